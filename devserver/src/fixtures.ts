@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
+
+// Fixture texts may hold placeholders, so that dates stay fresh and picture addresses follow the port:
+//   "$now+2h", "$now-30d", "$now-10m"  the moment of the reset moved by minutes, hours or days
+//   "$hour+26h"                        the same from the next full hour, for schedules that look real
+//   "$media/club.svg"                  a picture served by this server under /media/
+const RELATIVE_DATE = /^\$(now|hour)([+-]\d+)([mhd])$/;
+const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+export interface FixtureContext {
+  now: Date;
+  mediaBase: string;
+}
+
+function resolveText(text: string, context: FixtureContext): string {
+  if (text.startsWith('$media/')) return `${context.mediaBase}/${text.slice('$media/'.length)}`;
+  const match = RELATIVE_DATE.exec(text);
+  if (!match) return text;
+  const [, base, amount, unit] = match;
+  let from = context.now.getTime();
+  if (base === 'hour') from = Math.ceil(from / UNIT_MS.h) * UNIT_MS.h;
+  return new Date(from + Number(amount) * UNIT_MS[unit]).toISOString();
+}
+
+function resolvePlaceholders(value: unknown, context: FixtureContext): unknown {
+  if (typeof value === 'string') return resolveText(value, context);
+  if (Array.isArray(value)) return value.map((item) => resolvePlaceholders(item, context));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolvePlaceholders(item, context)]),
+    );
+  }
+  return value;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readFixture(file: string, context: FixtureContext): unknown {
+  const text = fs.readFileSync(path.join(FIXTURES_DIR, file), 'utf8');
+  return resolvePlaceholders(JSON.parse(text), context);
+}
+
+// A light check before the cast: a list of records that each carry the given text keys. A broken
+// fixture stops the reset with the file's name instead of serving half-built records.
+export function checkList<T>(value: unknown, where: string, textKeys: readonly string[]): T[] {
+  if (!Array.isArray(value)) throw new Error(`${where}: expected a list`);
+  value.forEach((item: unknown, index) => {
+    if (!isRecord(item)) throw new Error(`${where}[${index}]: expected a record`);
+    for (const key of textKeys) {
+      if (typeof item[key] !== 'string') throw new Error(`${where}[${index}].${key}: expected text`);
+    }
+  });
+  return value as T[];
+}
+
+export function checkRecord(value: unknown, where: string): Record<string, unknown> {
+  if (!isRecord(value)) throw new Error(`${where}: expected a record`);
+  return value;
+}

@@ -1,0 +1,96 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server, type Socket } from 'socket.io';
+
+export const SOCKET_SERVICES = ['checkin', 'payment'] as const;
+export type SocketServiceName = (typeof SOCKET_SERVICES)[number];
+
+export function isSocketServiceName(value: unknown): value is SocketServiceName {
+  return SOCKET_SERVICES.some((name) => name === value);
+}
+
+// A room kind: the app sends `join` (and `leave`, where it has one) with an id as text; the room is
+// named `<prefix>:<id>`, which is the name the control endpoint emits to.
+export interface RoomKind {
+  join: string;
+  leave?: string;
+  prefix: string;
+}
+
+export interface SocketService {
+  url: string;
+  emit(room: string, event: string, payload: unknown): number;
+  rooms(): Record<string, number>;
+  close(): Promise<void>;
+}
+
+function roomId(payload: unknown): string | undefined {
+  if (typeof payload === 'string' && payload.length > 0) return payload;
+  if (typeof payload === 'number' && Number.isFinite(payload)) return String(payload);
+  return undefined;
+}
+
+// The app emits without a callback; a test may pass one to learn that the join has happened.
+function acknowledge(args: unknown[], answer: unknown): void {
+  const last = args[args.length - 1];
+  if (typeof last === 'function') last(answer);
+}
+
+function bindRooms(socket: Socket, kinds: readonly RoomKind[]): void {
+  for (const kind of kinds) {
+    socket.on(kind.join, (payload: unknown, ...rest: unknown[]) => {
+      const id = roomId(payload);
+      if (id === undefined) return acknowledge(rest, { error: 'id of the room expected as text' });
+      const room = `${kind.prefix}:${id}`;
+      void socket.join(room);
+      acknowledge(rest, { room });
+    });
+    if (kind.leave) {
+      socket.on(kind.leave, (payload: unknown, ...rest: unknown[]) => {
+        const id = roomId(payload);
+        if (id === undefined) return acknowledge(rest, { error: 'id of the room expected as text' });
+        const room = `${kind.prefix}:${id}`;
+        void socket.leave(room);
+        acknowledge(rest, { room });
+      });
+    }
+  }
+}
+
+export async function startSocketService(options: {
+  port: number;
+  kinds: readonly RoomKind[];
+  isAllowedOrigin: (origin: string) => boolean;
+}): Promise<SocketService> {
+  const httpServer = http.createServer();
+  const io = new Server(httpServer, {
+    serveClient: false,
+    cors: { origin: (origin, callback) => callback(null, !origin || options.isAllowedOrigin(origin)) },
+  });
+  io.on('connection', (socket) => bindRooms(socket, options.kinds));
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  const { adapter } = io.of('/');
+
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    emit(room, event, payload) {
+      io.to(room).emit(event, payload);
+      return adapter.rooms.get(room)?.size ?? 0;
+    },
+    rooms() {
+      const named: Record<string, number> = {};
+      // every connection also sits in a room of its own id; those are not the app's rooms
+      adapter.rooms.forEach((members, room) => {
+        if (!adapter.sids.has(room)) named[room] = members.size;
+      });
+      return named;
+    },
+    close: () => new Promise<void>((resolve) => io.close(() => resolve())),
+  };
+}

@@ -1,0 +1,187 @@
+import type { ClubType } from '@/clubs/clubTypes';
+
+// Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
+export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
+export type { NewsPost } from '@/home/news/newsTypes';
+export type {
+  ExerciseProgress,
+  MarathonProgress,
+  ProgrammeEvent,
+  SetInfo,
+  TrainingDayProgress,
+  TrainingProgress,
+} from '@/programmes/progressTypes';
+
+// Records of the chain's services that the app has no type for yet.
+// moves to the app when its screens are built
+
+// ---- Notification service ----
+
+export interface Notification {
+  _id: string;
+  created_at: string;
+  type?: 'announcement' | 'personal' | (string & {});
+  text?: string;
+  awayLink?: string;
+}
+
+export interface NotificationAnswer {
+  notifications: Notification[];
+  unseen: string[];
+}
+
+// ---- Device-data report (POST user/device-data) ----
+
+export interface DeviceData {
+  appVersion: string;
+  buildVersion: string;
+  lastEasUpdate?: string | null;
+  lastStoreUpdate?: string;
+  cameraPermission?: string;
+  locationPermission?: string;
+  notificationsPermission?: string;
+  deviceName?: string | null;
+  brand?: string | null;
+  modelName?: string | null;
+  osVersion?: string | null;
+  platformApiLevel?: number | null;
+  deviceType?: string | null;
+  osName: string;
+  mediaLibraryPermission?: string;
+  selectedLanguage?: string;
+  displayWidth?: number;
+  displayHeight?: number;
+}
+
+// ---- Memberships ----
+
+export interface Subscription {
+  _id: string;
+  name?: string;
+  type?: ClubType;
+  // days: 30 a month, 90, 180, 365
+  interval?: number;
+  membershipFee?: number;
+  joinFee?: number;
+  isRecurrent?: boolean;
+  kaspiUrl?: string;
+  visitsCount?: number;
+  guestVisits?: number;
+  freezeDays?: number;
+  limit?: { initialCount?: number };
+  clubId?: { _id?: string; name?: string };
+}
+
+export interface UserSubscriptionVisits {
+  count?: number;
+  initialCount?: number;
+  isInfinite?: boolean;
+  club?: { name?: string };
+}
+
+export interface UserSubscription {
+  _id: string;
+  passType?: 'subscription' | 'guest' | 'received' | 'visit' | (string & {});
+  title?: string;
+  status?: string;
+  clubType?: ClubType;
+  club?: { _id?: string; name?: string };
+  subscriptionId?: Subscription;
+  purchasedPrice?: number;
+  startDate?: string;
+  endDate?: string;
+  nextPaymentDate?: string;
+  isFinishedSoon?: boolean;
+  daysLeft?: number;
+  isRecurrent?: boolean;
+  isCanceledRecurrent?: boolean;
+  isRecurrentPaymentExpired?: boolean;
+  freezeStartDate?: string;
+  freezeEndDate?: string;
+  freezeDaysLeft?: number;
+  visitsCount?: number;
+  visits?: Record<string, UserSubscriptionVisits>;
+  tier?: string;
+  count?: number;
+}
+
+// ---- News and shop ----
+
+// List form of a shop product; the shop's field names keep their underscores.
+export interface ShopProduct {
+  product_id: number | string;
+  product?: string;
+  // "12,990"
+  price?: string;
+  main_pair?: { detailed?: { image_path?: string } };
+}
+
+// ---- Trenova programmes (GraphQL) ----
+
+export type SimpleExerciseType = 'guided' | 'repsBased' | 'timeBased';
+export type TrainingDayType = 'group' | 'gym';
+
+export interface Station {
+  id: string;
+  name?: string;
+  imageURL?: string;
+  identifier?: string;
+}
+
+export interface SimpleExercise {
+  id: string;
+  title?: string;
+  exerciseType?: SimpleExerciseType;
+  cardImageUrl?: string;
+  loopVideoUrl?: string | null;
+  instructionVideoUrl?: string;
+  stations?: Station[];
+  sets?: number;
+  reps?: number;
+  targetWeight?: number;
+  exerciseDuration?: number;
+  singleSetDuration?: number;
+  restTimeBetweenSets?: number;
+  displayMetrics?: { name?: string; value?: string }[];
+}
+
+export interface SimpleGroupTraining {
+  id: string;
+  title?: string;
+  description?: string;
+  duration?: number;
+  imageUrl?: string;
+  groupTrainingId?: string;
+}
+
+export interface SimpleDay {
+  id: string;
+  title?: string;
+  type?: TrainingDayType;
+  exercises?: SimpleExercise[];
+  groupTraining?: SimpleGroupTraining | null;
+}
+
+export interface SimpleWeek {
+  id: string;
+  title?: string;
+  goal?: string;
+  days?: SimpleDay[];
+}
+
+export interface SimpleMarathon {
+  id: string;
+  title?: string;
+  description?: string;
+  descriptionFields?: { icon?: string; text?: string }[];
+  coach?: {
+    id?: string;
+    fullName?: string;
+    photoUrl?: string;
+    category?: string;
+    awards?: { icon?: string; description?: string }[];
+  };
+  cardImageURL?: string;
+  trailerVideoUrl?: string;
+  weeks?: SimpleWeek[];
+}

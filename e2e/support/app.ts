@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+// Device storage of the web build is the page's localStorage.
+export async function openApp(
+  page: Page,
+  options: { token?: string; storage?: Record<string, string> } = {},
+) {
+  const storage = { ...options.storage, ...(options.token ? { 'frl-token': options.token } : {}) };
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto('/');
+  return { pageErrors };
+}

@@ -1,0 +1,109 @@
+// Start-up benchmark of the web build: time from opening the page to the first screen being drawn,
+// over several fresh browser profiles, and the size of the JavaScript bundle.
+//   npm run bench [-- --runs 7 --no-build]
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}/`;
+
+// Each case opens the app on a fresh profile and waits for the screen it must reach.
+const CASES = [{ name: 'no stored token', storage: {}, firstScreen: '[aria-label="Login"]' }];
+
+function bundleSizes() {
+  const dir = path.join(root, 'dist/_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function waitForDevserver(child) {
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('devserver exited');
+    try {
+      if ((await fetch(`${DEVSERVER_URL}__control/requests`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('devserver did not start');
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+if (!args.includes('--no-build')) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) throw new Error('web build failed');
+}
+
+const devserver = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+  cwd: root,
+  stdio: 'ignore',
+  detached: true,
+});
+const web = await startStaticServer({ dir: path.join(root, 'dist'), port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+try {
+  await waitForDevserver(devserver);
+  const results = [];
+  for (const benchCase of CASES) {
+    const times = [];
+    for (let i = 0; i < runs + 1; i++) {
+      await fetch(`${DEVSERVER_URL}__control/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      await context.addInitScript(
+        ({ entries, selector }) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          // performance.now() counts from the start of navigation; note when the screen is first in the page.
+          new MutationObserver((_records, observer) => {
+            if (document.querySelector(selector)) {
+              window.__firstScreenAt = performance.now();
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true, attributes: true });
+        },
+        { entries: benchCase.storage, selector: benchCase.firstScreen },
+      );
+      const page = await context.newPage();
+      await page.goto(web.url);
+      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+      const drawnAt = await page.evaluate(() => window.__firstScreenAt);
+      if (i > 0) times.push(drawnAt); // the first run only warms the server's file cache
+      await context.close();
+    }
+    results.push({ case: benchCase.name, ...stats(times) });
+  }
+  const sizes = bundleSizes();
+  console.log(`start-up, ${runs} runs each (ms from navigation to the first screen drawn):`);
+  for (const r of results)
+    console.log(
+      `  ${r.case}: median ${r.median.toFixed(0)}, min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}`,
+    );
+  console.log(`web bundle: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip`);
+} finally {
+  await browser.close();
+  await web.close();
+  process.kill(-devserver.pid);
+}

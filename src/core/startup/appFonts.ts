@@ -1,0 +1,40 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+import { Exo2_600SemiBold_Italic } from '@expo-google-fonts/exo-2/600SemiBold_Italic';
+import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
+import type { FontSource } from 'expo-font';
+
+// The brand's licensed faces are not shipped with this build: each face name is registered with an open
+// font of similar design (all with Cyrillic), so every style that names a face still finds one.
+//   DIN Pro -> Roboto, SF Pro Display / Text -> Inter, SF Pro Rounded -> Nunito,
+//   SF Compact Text -> Roboto Condensed, TT Supermolot Neue -> Exo 2, Nib Pro -> Playfair Display.
+export const APP_FONTS = {
+  DINProBold: Roboto_700Bold,
+  DINProMedium: Roboto_500Medium,
+  DINPro: Roboto_400Regular,
+  SFProDisplayRegular: Inter_400Regular,
+  SFProDisplayMedium: Inter_500Medium,
+  SFProDisplaySemibold: Inter_600SemiBold,
+  SFProDisplayBold: Inter_700Bold,
+  SFProTextRegular: Inter_400Regular,
+  SFProTextMedium: Inter_500Medium,
+  SFProTextSemibold: Inter_600SemiBold,
+  SFProTextBold: Inter_700Bold,
+  SFProRoundedRegular: Nunito_400Regular,
+  SFCompactTextRegular: RobotoCondensed_400Regular,
+  TTSuperMolotExpBoldItalic: Exo2_600SemiBold_Italic,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  NibProSemi: PlayfairDisplay_600SemiBold,
+} satisfies Record<string, FontSource>;
+
+export type AppFontName = keyof typeof APP_FONTS;

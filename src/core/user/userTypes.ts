@@ -1,0 +1,54 @@
+import type { ClubRecord } from '@/clubs/clubTypes';
+
+// The signed-in person as the main service answers it. Any field may be missing from an answer.
+export interface AccessPeriod {
+  startDate?: string;
+  endDate?: string;
+}
+
+export type UserRole = 'guest' | 'potential' | 'vip' | 'superadmin' | (string & {});
+export type UserDepartment = 'fitness' | 'sales' | 'service' | (string & {});
+export type Gender = 'male' | 'female';
+
+export interface User {
+  _id?: string;
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  role?: UserRole;
+  department?: UserDepartment;
+  gender?: Gender;
+  status?: string;
+  availableClubs?: AccessPeriod[];
+  bookingsBannedTill?: string | null;
+  confirmedSession?: boolean;
+  actualSubscription?: { title?: string; status?: string };
+  subscription?: { subscriptionId?: { name?: string }; endDate?: string };
+  inClub?: { locksConnected?: boolean };
+  takenLock?: { number?: number | string; isVip?: boolean };
+  expiredRecurrent?: { _id?: string };
+  freezedSubscription?: { _id?: string; freezeStartDate?: string; freezeEndDate?: string };
+  profilePhoto?: string | null;
+  photoUrl?: string | null;
+  clubs?: ClubRecord[];
+  isRivazeDadiClient?: boolean;
+  isSelvanaRuvazuClient?: boolean;
+  showRivazeDadi?: boolean;
+  showVevezaRuvo?: boolean;
+  showSelvanaRuvazu?: boolean;
+  showSelvanaVevezaRuvo?: boolean;
+  rivazeDadi?: { count?: number; vevezaRuvoEndDate?: string };
+  selvanaRuvazu?: { count?: number; selvanaVevezaRuvoEndDate?: string };
+}
+
+// Display rules sent with the login answer; they switch promotions on and off.
+export interface InAppRules {
+  kaspiFriday?: { isVisible?: boolean; month?: number; dateText?: string };
+}
+
+export interface LoginResult {
+  user?: User;
+  showInApp?: InAppRules[];
+  token?: string;
+}

@@ -1,0 +1,3 @@
+import { clearTestQueryClients } from '@/test/renderScreen';
+
+afterEach(() => clearTestQueryClients());

@@ -1,0 +1,50 @@
+type Scaling = typeof import('@/ui/scaling');
+
+// The window is read once at load, so each size loads its own copy of the module.
+function scalingFor(width: number, height: number): Scaling {
+  let scaling: Scaling | undefined;
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    scaling = require('@/ui/scaling');
+  });
+  return scaling!;
+}
+
+describe('scaling', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves sizes unchanged on the 375 × 812 design window', () => {
+    const s = scalingFor(375, 812);
+    expect([s.horizontalScale(16), s.verticalScale(16), s.moderateScale(16)]).toEqual([16, 16, 16]);
+    expect(s.getAdaptedWidth(100)).toBe(91);
+  });
+
+  it('scales for a 414 × 896 window', () => {
+    const s = scalingFor(414, 896);
+    expect(s.horizontalScale(16)).toBeCloseTo(17.664, 6);
+    expect(s.verticalScale(16)).toBeCloseTo((16 * 896) / 812, 6);
+    expect(s.moderateScale(16)).toBeCloseTo(16.832, 6);
+    expect(s.moderateScale(28)).toBeCloseTo(29.456, 6);
+    expect(s.getAdaptedWidth(100)).toBe(100);
+    expect(s.getAdaptedHeight(100)).toBe(100);
+  });
+
+  it('shrinks captions slightly on a 360 × 800 window', () => {
+    expect(scalingFor(360, 800).moderateScale(12)).toBeCloseTo(11.76, 6);
+  });
+
+  it.each([
+    [0, (s: Scaling, v: number) => v],
+    [1, (s: Scaling, v: number) => s.horizontalScale(v)],
+  ])('moderateScale with factor %i', (factor, expected) => {
+    const s = scalingFor(414, 896);
+    expect(s.moderateScale(20, factor)).toBeCloseTo(expected(s, 20), 6);
+  });
+
+  it('rounds adapted sizes halves upward', () => {
+    // 207 × (1 / 414) × 414 = 0.5 on a 207-wide window
+    expect(scalingFor(207, 448).getAdaptedWidth(1)).toBe(1);
+    expect(scalingFor(207, 448).getAdaptedHeight(1)).toBe(1);
+  });
+});
