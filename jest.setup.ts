@@ -110,3 +110,34 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The analytics SDK is a native module only.
+jest.mock('react-native-smartlook-analytics', () => {
+  const fn = () => jest.fn(async () => undefined);
+  const instance = {
+    start: fn(),
+    preferences: { setProjectKey: fn(), setAdaptiveFrameRateEnabled: fn(), eventTrackingDisableAll: fn() },
+    user: { setIdentifier: fn(), setName: fn(), setUserProperty: fn() },
+    analytics: { trackNavigationEnter: fn(), trackEvent: fn() },
+  };
+  class Properties {
+    map = new Map<string, string>();
+    putString(key: string, value: string) {
+      this.map.set(key, value);
+      return this;
+    }
+    toObject() {
+      return Object.fromEntries(this.map);
+    }
+  }
+  return { __esModule: true, default: { instance }, Properties };
+});
+// Crash reporting starts timers at import; nothing is reported from tests.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+  wrap: (component: unknown) => component,
+}));

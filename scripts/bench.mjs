@@ -16,18 +16,29 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
 const DEVSERVER_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}/`;
 
 // Each case opens the app on a fresh profile and waits for the screen it must reach.
-const CASES = [{ name: 'no stored token', storage: {}, firstScreen: '[aria-label="Login"]' }];
+const CASES = [
+  { name: 'no stored token', storage: {}, firstScreen: '[aria-label="Login"]' },
+  {
+    name: 'stored token of a member',
+    storage: { 'frl-token': 'token-member' },
+    firstScreen: '[aria-label="ClientApp"]',
+  },
+];
 
+// The bundle the page loads at start (named in index.html), and all bundles including lazy ones.
 function bundleSizes() {
   const dir = path.join(root, 'dist/_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const html = fs.readFileSync(path.join(root, 'dist/index.html'), 'utf8');
+  const sizes = { start: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    for (const group of html.includes(file) ? [sizes.start, sizes.all] : [sizes.all]) {
+      group.raw += bytes.length;
+      group.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 async function waitForDevserver(child) {
@@ -101,7 +112,8 @@ try {
     console.log(
       `  ${r.case}: median ${r.median.toFixed(0)}, min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}`,
     );
-  console.log(`web bundle: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip`);
+  console.log(`web bundle loaded at start: ${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
+  console.log(`all web bundles: ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
 } finally {
   await browser.close();
   await web.close();

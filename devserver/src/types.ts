@@ -2,6 +2,7 @@ import type { ClubType } from '@/clubs/clubTypes';
 
 // Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
 export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
+export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/home/news/newsTypes';
 export type {
   ExerciseProgress,
@@ -28,29 +29,6 @@ export interface Notification {
 export interface NotificationAnswer {
   notifications: Notification[];
   unseen: string[];
-}
-
-// ---- Device-data report (POST user/device-data) ----
-
-export interface DeviceData {
-  appVersion: string;
-  buildVersion: string;
-  lastEasUpdate?: string | null;
-  lastStoreUpdate?: string;
-  cameraPermission?: string;
-  locationPermission?: string;
-  notificationsPermission?: string;
-  deviceName?: string | null;
-  brand?: string | null;
-  modelName?: string | null;
-  osVersion?: string | null;
-  platformApiLevel?: number | null;
-  deviceType?: string | null;
-  osName: string;
-  mediaLibraryPermission?: string;
-  selectedLanguage?: string;
-  displayWidth?: number;
-  displayHeight?: number;
 }
 
 // ---- Memberships ----

@@ -1,3 +1,8 @@
+import { queryClient } from '@/core/api/queryClient';
 import { clearTestQueryClients } from '@/test/renderScreen';
 
-afterEach(() => clearTestQueryClients());
+// Caches keep garbage-collection timers: clear them so no test leaks into the next and Jest can exit.
+afterEach(() => {
+  clearTestQueryClients();
+  queryClient.clear();
+});

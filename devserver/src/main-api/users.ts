@@ -48,8 +48,9 @@ function photoAddress(text: string): string {
 }
 
 const DEVICE_DATA_FIELDS: Record<keyof DeviceData, readonly ('string' | 'number' | 'null')[]> = {
-  appVersion: ['string'],
-  buildVersion: ['string'],
+  // a browser build has no native version or build number
+  appVersion: ['string', 'null'],
+  buildVersion: ['string', 'null'],
   lastEasUpdate: ['string', 'null'],
   lastStoreUpdate: ['string'],
   cameraPermission: ['string'],
@@ -63,7 +64,7 @@ const DEVICE_DATA_FIELDS: Record<keyof DeviceData, readonly ('string' | 'number'
   deviceType: ['string', 'null'],
   osName: ['string'],
   mediaLibraryPermission: ['string'],
-  selectedLanguage: ['string'],
+  selectedLanguage: ['string', 'null'],
   displayWidth: ['number'],
   displayHeight: ['number'],
 };

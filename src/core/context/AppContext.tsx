@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetUserEventsInfinite, type EventsPage } from '@/booking/eventsApi';
 import type { City } from '@/clubs/clubTypes';
@@ -76,9 +76,11 @@ interface ContextProviderProps {
   children: ReactNode;
   // The start-up login answer, or false when no sign-in was restored.
   isLoggedIn: LoginResult | false;
+  // Told the sign-in in force, so the app can rebuild from it after a loss of network.
+  onSessionChange?: (session: { user: User | undefined; rules: InAppRules | null }) => void;
 }
 
-export function ContextProvider({ children, isLoggedIn }: ContextProviderProps) {
+export function ContextProvider({ children, isLoggedIn, onSessionChange }: ContextProviderProps) {
   const [user, setUser] = useState<User | undefined>(isLoggedIn ? isLoggedIn.user : undefined);
   const [scrollPosition, setScrollPosition] = useState(0);
   const [day, setDay] = useState<VenueDay>('today');
@@ -95,9 +97,11 @@ export function ContextProvider({ children, isLoggedIn }: ContextProviderProps) 
   const userEvents = useGetUserEventsInfinite(
     userId ? { filter: { participantId: userId }, pagination: { enabled: false } } : undefined,
   );
-  const [runProgressQuery, progressQuery] = useLazyQuery(GET_PROGRESS, { variables: { userId } });
+  const [runProgressQuery, progressQuery] = useLazyQuery(GET_PROGRESS);
 
   const endDate = useMemo(() => specialOfferEndDate(user), [user]);
+
+  useEffect(() => onSessionChange?.({ user, rules }), [onSessionChange, user, rules]);
 
   // A new user brings its running ban along; the ban held otherwise stays until a screen clears it.
   const [userOfBan, setUserOfBan] = useState(user);

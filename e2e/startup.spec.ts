@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { failCall, receivedRequests, resetDevserver } from './support/devserver';
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+test('a stored sign-in shows the start-up steps and opens the client app for the member', async ({
+  page,
+  request,
+}) => {
+  // A slow sign-in check keeps its caption on screen long enough to be seen.
+  await failCall(request, { method: 'POST', path: '/main/api/login', delayMs: 1500, times: 1 });
+  const { pageErrors } = await openApp(page, { token: 'token-member' });
+  await expect(page.getByText('Получение данных пользователя...')).toBeVisible();
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Получение данных пользователя...')).toBeHidden();
+
+  const calls = await receivedRequests(request);
+  const startupLogin = calls.find((call) => call.method === 'POST' && call.path === '/main/api/login');
+  expect(startupLogin?.authorization).toBe('Bearer token-member');
+  expect(calls.some((call) => call.path === '/main/api/user/device-data')).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a token the service no longer knows is dropped and the app opens on Login', async ({ page }) => {
+  await openApp(page, { token: 'token-forgotten' });
+  await expect(page.getByLabel('Login')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
+});
+
+test('an unchanged second start sends no device data', async ({ page, request }) => {
+  await openApp(page, { token: 'token-member' });
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await resetDevserver(request);
+  await page.reload();
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  const calls = await receivedRequests(request);
+  expect(calls.some((call) => call.path === '/main/api/login')).toBe(true);
+  expect(calls.some((call) => call.path === '/main/api/user/device-data')).toBe(false);
+});
+
+test('going offline shows the notice over every screen, and the app comes back signed in', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { token: 'token-member' });
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
+  await expect(page.getByLabel('ClientApp')).toBeHidden();
+  await context.setOffline(false);
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+});

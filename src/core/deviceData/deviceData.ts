@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import * as Updates from 'expo-updates';
+import { Dimensions, Platform } from 'react-native';
+
+import { apiAxios } from '@/core/api/httpClients';
+import { readPermissionStatuses } from '@/core/deviceData/devicePermissions';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+
+export interface DeviceData {
+  appVersion: string | null;
+  buildVersion: string | null;
+  lastEasUpdate: Date | string | null;
+  lastStoreUpdate?: Date | string;
+  cameraPermission: string;
+  locationPermission: string;
+  notificationsPermission: string;
+  deviceName: string | null;
+  brand: string | null;
+  modelName: string | null;
+  osVersion: string | null;
+  platformApiLevel: number | null;
+  deviceType: string | null;
+  osName: string;
+  mediaLibraryPermission: string;
+  selectedLanguage: string | null;
+  displayWidth: number;
+  displayHeight: number;
+}
+
+// Build numbers are texts of whole numbers: "10" is newer than "9".
+export function isNewerBuild(current: string | null, stored: string | null | undefined): boolean {
+  const currentNumber = Number(current);
+  const storedNumber = Number(stored);
+  return (
+    Number.isFinite(currentNumber) &&
+    Number.isFinite(storedNumber) &&
+    stored != null &&
+    currentNumber > storedNumber
+  );
+}
+
+// Fields compare in their stored (JSON) form; a field only the stored copy has does not count.
+export function hasDeviceDataChanged(
+  record: DeviceData,
+  stored: Partial<Record<keyof DeviceData, unknown>>,
+): boolean {
+  return (Object.keys(record) as (keyof DeviceData)[]).some(
+    (field) => record[field] !== undefined && JSON.stringify(record[field]) !== JSON.stringify(stored[field]),
+  );
+}
+
+async function collectDeviceData(stored: Partial<DeviceData> | null, now: Date): Promise<DeviceData> {
+  // A browser has no native version: the manifest's stands in.
+  const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+  const buildVersion = Application.nativeBuildVersion;
+  const permissions = await readPermissionStatuses();
+  const selectedLanguage =
+    (await AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE)) ?? getLocales()[0]?.languageCode ?? null;
+  const window = Dimensions.get('window');
+  return {
+    appVersion,
+    buildVersion,
+    lastEasUpdate: Updates.createdAt ?? null,
+    ...(stored && isNewerBuild(buildVersion, stored.buildVersion) ? { lastStoreUpdate: now } : {}),
+    cameraPermission: permissions.cameraPermission,
+    locationPermission: permissions.locationPermission,
+    notificationsPermission: permissions.notificationsPermission,
+    deviceName: Device.deviceName,
+    brand: Device.brand,
+    modelName: Device.modelName,
+    osVersion: Device.osVersion,
+    platformApiLevel: Device.platformApiLevel,
+    deviceType: Device.deviceType == null ? null : (Device.DeviceType[Device.deviceType] ?? null),
+    osName: Platform.OS,
+    mediaLibraryPermission: permissions.mediaLibraryPermission,
+    selectedLanguage,
+    displayWidth: window.width,
+    displayHeight: window.height,
+  };
+}
+
+// An unreadable copy counts as none, so the report is sent afresh instead of failing every start.
+function parseStoredCopy(text: string | null): Partial<DeviceData> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<DeviceData>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function updateUserDeviceData(deviceData: DeviceData): Promise<unknown> {
+  const { data } = await apiAxios.post('user/device-data', { deviceData });
+  return data;
+}
+
+// Sends the device's facts when they differ from the copy last sent, then keeps the new copy.
+export async function sendDeviceData(now: Date = new Date()): Promise<void> {
+  const stored = parseStoredCopy(await AsyncStorage.getItem(STORAGE_KEYS.LAST_UPDATED_DEVICE_DATA));
+  const record = await collectDeviceData(stored, now);
+  if (stored && !hasDeviceDataChanged(record, stored)) return;
+  await updateUserDeviceData(record);
+  await AsyncStorage.setItem(STORAGE_KEYS.LAST_UPDATED_DEVICE_DATA, JSON.stringify(record));
+}

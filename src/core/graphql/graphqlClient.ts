@@ -1,0 +1,33 @@
+import { ApolloClient, HttpLink, InMemoryCache, from, type NormalizedCacheObject } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, persistCache } from 'apollo3-cache-persist';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { getToken } from '@/core/storage/tokenStore';
+
+// Every operation carries the sign-in in force at the moment it is sent.
+export const authLink = setContext(async (_operation, { headers }) => {
+  const token = await getToken();
+  return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
+});
+
+interface GraphqlClientOptions {
+  uri?: string;
+  fetch?: typeof fetch;
+}
+
+export function createGraphqlClient({ uri = AppConfig.TN_BASE_URL, fetch }: GraphqlClientOptions = {}) {
+  const cache = new InMemoryCache();
+  // Not awaited: the client works at once and the stored answers arrive when they have been read.
+  persistCache({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: STORAGE_KEYS.GRAPHQL_CACHE,
+  }).catch(() => undefined);
+  return new ApolloClient<NormalizedCacheObject>({
+    link: from([authLink, new HttpLink({ uri, fetch })]),
+    cache,
+  });
+}

@@ -1,0 +1,47 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { queryClient } from '@/core/api/queryClient';
+import { ContextProvider } from '@/core/context/AppContext';
+import { Router } from '@/core/navigation/Router';
+import type { LiveSession, SignInState } from '@/core/startup/startSequence';
+import { TNContextProvider } from '@/programmes/TNContext';
+import { ActionStatusModalContextProvider } from '@/ui/actionStatus/ActionStatusModalContext';
+import { LocaleProvider } from '@/ui/locale/LocaleProvider';
+import { ToastCustom } from '@/ui/toast/ToastCustom';
+
+interface AppProvidersProps {
+  graphqlClient: ApolloClient<NormalizedCacheObject>;
+  signIn: SignInState;
+  storedLocale?: string;
+  onSessionChange: (session: LiveSession) => void;
+}
+
+// The provider tree, outside in; every screen reaches what these hold.
+export function AppProviders({ graphqlClient, signIn, storedLocale, onSessionChange }: AppProvidersProps) {
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <QueryClientProvider client={queryClient}>
+        <ContextProvider isLoggedIn={signIn.loginAnswer} onSessionChange={onSessionChange}>
+          <TNContextProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <LocaleProvider initialLocale={storedLocale}>
+                <BottomSheetModalProvider>
+                  <ActionStatusModalContextProvider>
+                    <Router initialRoute={signIn.firstRoute} />
+                  </ActionStatusModalContextProvider>
+                </BottomSheetModalProvider>
+                <ToastCustom />
+              </LocaleProvider>
+            </GestureHandlerRootView>
+          </TNContextProvider>
+        </ContextProvider>
+      </QueryClientProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

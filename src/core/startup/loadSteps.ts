@@ -1,0 +1,12 @@
+import { createGraphqlClient } from '@/core/graphql/graphqlClient';
+import { initCrashReporting } from '@/core/monitoring/crashReporting';
+import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
+import { installConsoleFilter } from '@/core/startup/consoleFilter';
+
+// Runs once when the app's code loads, before the root component first shows, in this order.
+initCrashReporting();
+installConsoleFilter();
+ScreenAnalytics.start().catch(() => undefined);
+
+// The one GraphQL client of the app.
+export const graphqlClient = createGraphqlClient();

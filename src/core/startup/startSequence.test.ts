@@ -1,0 +1,128 @@
+import {
+  START_CAPTIONS,
+  runStartSequence,
+  signInInForce,
+  type StartSequenceSteps,
+} from '@/core/startup/startSequence';
+
+const member = { _id: 'u1', firstName: 'Ерлан', role: 'client' };
+const answer = { user: member, showInApp: [{ kaspiFriday: { isVisible: true } }] };
+
+function fakeSteps(overrides: Partial<StartSequenceSteps> = {}) {
+  const calls: string[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  const steps: StartSequenceSteps = {
+    ensureImagesDirExists: step('ensureImagesDirExists', undefined),
+    readStoredLocale: step('readStoredLocale', 'kk'),
+    getToken: step('getToken', 'stored-token'),
+    removeToken: step('removeToken', undefined),
+    login: step('login', answer),
+    sendDeviceData: step('sendDeviceData', undefined),
+    getInitialRoute: step('getInitialRoute', 'ClientApp' as const),
+    registerForPushNotificationsAsync: step('registerForPushNotificationsAsync', 'ExponentPushToken[abc]'),
+    updateUser: jest.fn(step('updateUser', {})),
+    ...overrides,
+  };
+  return { steps, calls };
+}
+
+const failing = (name: string) => async () => {
+  throw new Error(`${name} failed`);
+};
+
+async function run(overrides: Partial<StartSequenceSteps> = {}) {
+  const { steps, calls } = fakeSteps(overrides);
+  const captions: string[] = [];
+  const result = await runStartSequence((caption) => captions.push(caption), steps);
+  return { result, calls, captions, steps };
+}
+
+describe('runStartSequence', () => {
+  it('without a token runs only the folder and language steps and opens on Login', async () => {
+    const { result, calls, captions } = await run({ getToken: async () => null });
+    expect(calls).toEqual(['ensureImagesDirExists', 'readStoredLocale']);
+    expect(captions).toEqual([START_CAPTIONS.IMAGES_DIR, START_CAPTIONS.LANGUAGE]);
+    expect(result).toEqual({ loginAnswer: false, storedLocale: 'kk' });
+  });
+
+  it('with a token restores the sign-in, reports the device and stores the push token', async () => {
+    const { result, calls, captions, steps } = await run();
+    expect(captions).toEqual(Object.values(START_CAPTIONS));
+    expect(calls).toEqual([
+      'ensureImagesDirExists',
+      'readStoredLocale',
+      'getToken',
+      'login',
+      'sendDeviceData',
+      'getInitialRoute',
+      'registerForPushNotificationsAsync',
+      'updateUser',
+    ]);
+    expect(steps.updateUser).toHaveBeenCalledWith({ expoPushToken: 'ExponentPushToken[abc]' });
+    expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
+  });
+
+  it('drops a token that no longer names a member', async () => {
+    const { result, calls } = await run({ login: async () => ({ showInApp: [] }) });
+    expect(calls).toContain('removeToken');
+    expect(calls).not.toContain('sendDeviceData');
+    expect(result).toEqual({ loginAnswer: false, storedLocale: 'kk' });
+  });
+
+  it.each([
+    ['the image folder', { ensureImagesDirExists: failing('folder') }, { loginAnswer: false }],
+    ['the language read', { readStoredLocale: failing('language') }, { loginAnswer: false }],
+    ['the login request', { login: failing('login') }, { loginAnswer: false, storedLocale: 'kk' }],
+    ['the initial route', { getInitialRoute: failing('route') }, { loginAnswer: answer, storedLocale: 'kk' }],
+  ])('a failing %s ends the sequence with what was set', async (_case, overrides, expected) => {
+    const { result, calls } = await run(overrides as Partial<StartSequenceSteps>);
+    expect(result).toEqual(expected);
+    expect(calls).not.toContain('removeToken');
+    expect(calls).not.toContain('registerForPushNotificationsAsync');
+  });
+
+  it.each([
+    ['the device-data report', { sendDeviceData: failing('report') }],
+    ['the push registration', { registerForPushNotificationsAsync: failing('push') }],
+    ['the push-token update', { updateUser: failing('patch') }],
+  ])('a failing %s keeps the member signed in on the first route', async (_case, overrides) => {
+    const { result } = await run(overrides);
+    expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
+  });
+
+  it('sends no push token when notifications are not allowed', async () => {
+    const { steps } = await run({ registerForPushNotificationsAsync: async () => undefined });
+    expect(steps.updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('signInInForce', () => {
+  const steps = (token: string | null) => ({
+    getToken: async () => token,
+    getInitialRoute: async () => 'AppChoice' as const,
+  });
+
+  it('keeps a member who signed in after start-up', async () => {
+    await expect(signInInForce({ user: member, rules: null }, steps('new-token'))).resolves.toEqual({
+      loginAnswer: { user: member, showInApp: [] },
+      firstRoute: 'AppChoice',
+    });
+  });
+
+  it('keeps out a member who logged out', async () => {
+    await expect(signInInForce({ user: member, rules: null }, steps(null))).resolves.toEqual({
+      loginAnswer: false,
+    });
+  });
+
+  it('opens on Login while no member was ever known', async () => {
+    await expect(signInInForce({ rules: null }, steps('stored-token'))).resolves.toEqual({
+      loginAnswer: false,
+    });
+  });
+});

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { sendDeviceData } from '@/core/deviceData/deviceData';
+import { getInitialRoute, type InitialRoute } from '@/core/navigation/appModes';
+import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
+import { ensureImagesDirExists } from '@/core/startup/imagesDir';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { getToken, removeToken } from '@/core/storage/tokenStore';
+import { login } from '@/core/user/signIn';
+import { updateUser } from '@/core/user/userApi';
+import type { InAppRules, LoginResult, User } from '@/core/user/userTypes';
+
+export const START_CAPTIONS = {
+  IMAGES_DIR: 'Создание директории для кэша...',
+  LANGUAGE: 'Проверка языка...',
+  USER: 'Получение данных пользователя...',
+  DEVICE_DATA: 'Отправка данных устройства...',
+  INITIAL_ROUTE: 'Получение данных о начальной странице...',
+  PUSH: 'Обновление конфигурации для пуш уведомлений...',
+} as const;
+
+export interface StartSequenceSteps {
+  ensureImagesDirExists: () => Promise<void>;
+  readStoredLocale: () => Promise<string | null>;
+  getToken: () => Promise<string | null>;
+  removeToken: () => Promise<void>;
+  login: () => Promise<LoginResult>;
+  sendDeviceData: () => Promise<void>;
+  getInitialRoute: (user: User) => Promise<InitialRoute>;
+  registerForPushNotificationsAsync: () => Promise<string | undefined>;
+  updateUser: (update: { expoPushToken: string }) => Promise<unknown>;
+}
+
+export const defaultStartSteps: StartSequenceSteps = {
+  ensureImagesDirExists,
+  readStoredLocale: () => AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE),
+  getToken,
+  removeToken,
+  login,
+  sendDeviceData,
+  getInitialRoute,
+  registerForPushNotificationsAsync,
+  updateUser,
+};
+
+// What start-up hands to the provider tree. No login answer and no first route open "Login".
+export interface SignInState {
+  loginAnswer: LoginResult | false;
+  firstRoute?: InitialRoute;
+}
+
+export interface StartResult extends SignInState {
+  storedLocale?: string;
+}
+
+// Reports to the service only: a failure there must not cost the member the sign-in just restored.
+async function report(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // tried again at the next start
+  }
+}
+
+// Any other failure ends the sequence where it stands, keeping what was set before it.
+export async function runStartSequence(
+  showCaption: (caption: string) => void,
+  steps: StartSequenceSteps = defaultStartSteps,
+): Promise<StartResult> {
+  const result: StartResult = { loginAnswer: false };
+  try {
+    showCaption(START_CAPTIONS.IMAGES_DIR);
+    await steps.ensureImagesDirExists();
+
+    showCaption(START_CAPTIONS.LANGUAGE);
+    result.storedLocale = (await steps.readStoredLocale()) ?? undefined;
+
+    if (!(await steps.getToken())) return result;
+
+    showCaption(START_CAPTIONS.USER);
+    const answer = await steps.login();
+    if (!answer?.user) {
+      await steps.removeToken();
+      return result;
+    }
+    result.loginAnswer = answer;
+
+    showCaption(START_CAPTIONS.DEVICE_DATA);
+    await report(steps.sendDeviceData);
+
+    showCaption(START_CAPTIONS.INITIAL_ROUTE);
+    result.firstRoute = await steps.getInitialRoute(answer.user);
+
+    showCaption(START_CAPTIONS.PUSH);
+    await report(async () => {
+      const expoPushToken = await steps.registerForPushNotificationsAsync();
+      if (expoPushToken) await steps.updateUser({ expoPushToken });
+    });
+  } catch {
+    // the app opens with what it has
+  }
+  return result;
+}
+
+// The sign-in in force while the provider tree stood, as AppContext last held it.
+export interface LiveSession {
+  user?: User;
+  rules: InAppRules | null;
+}
+
+// After a loss of network the tree is built again from the sign-in in force now, not from start-up:
+// a member who signed in since stays in, one who logged out stays out.
+export async function signInInForce(
+  session: LiveSession,
+  steps: Pick<StartSequenceSteps, 'getToken' | 'getInitialRoute'> = defaultStartSteps,
+): Promise<SignInState> {
+  try {
+    if (!(await steps.getToken()) || !session.user) return { loginAnswer: false };
+    const loginAnswer: LoginResult = { user: session.user, showInApp: session.rules ? [session.rules] : [] };
+    try {
+      return { loginAnswer, firstRoute: await steps.getInitialRoute(session.user) };
+    } catch {
+      return { loginAnswer };
+    }
+  } catch {
+    return { loginAnswer: false };
+  }
+}

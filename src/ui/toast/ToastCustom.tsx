@@ -1,0 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+// The one toast host of the app.
+export function ToastCustom() {
+  return <Toast />;
+}
