@@ -14,6 +14,7 @@ export {
   useCheckUserDataBeforeDelete,
   useDeleteUserData,
 } from '@/core/user/userApi';
+export { useGetFilter, useSetFilter } from '@/core/filters/storedFilters';
 export {
   NEWS_LIST_QUERY_KEY,
   NEWS_LIST_INFINITE_QUERY_KEY,
