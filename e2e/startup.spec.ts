@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
+import { tapPush } from './support/push';
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -55,4 +56,15 @@ test('going offline shows the notice over every screen, and the app comes back s
   await context.setOffline(false);
   await expect(page.getByLabel('ClientApp')).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+});
+
+test('a tapped push that names a screen opens it, one that names nothing opens the notifications', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByLabel('Login')).toBeVisible();
+  await tapPush(page, { navigation: { stack: 'AppChoice', screen: {} } });
+  await expect(page.getByLabel('AppChoice')).toBeVisible();
+  await tapPush(page);
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import type { ClubType } from '@/clubs/clubTypes';
 export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/home/news/newsTypes';
+export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {
   ExerciseProgress,
   MarathonProgress,
@@ -15,21 +16,6 @@ export type {
 
 // Records of the chain's services that the app has no type for yet.
 // moves to the app when its screens are built
-
-// ---- Notification service ----
-
-export interface Notification {
-  _id: string;
-  created_at: string;
-  type?: 'announcement' | 'personal' | (string & {});
-  text?: string;
-  awayLink?: string;
-}
-
-export interface NotificationAnswer {
-  notifications: Notification[];
-  unseen: string[];
-}
 
 // ---- Memberships ----
 

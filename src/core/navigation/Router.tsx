@@ -1,17 +1,46 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
 import { Login } from '@/account/screens/Login';
+import { navigationIntegration } from '@/core/monitoring/crashReporting';
+import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
+import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
 import { RouteInProgress } from '@/core/navigation/RouteInProgress';
+import { usePushNotificationListener } from '@/core/push/usePushNotificationListener';
+import { useGetUserProfile } from '@/core/user/userApi';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // The root of all navigation; it opens on the route chosen at start-up, else on "Login".
 export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { data: profile } = useGetUserProfile();
+  const lastReported = useRef<string | undefined>(undefined);
+  usePushNotificationListener(navigationRef);
+
+  // The first route is held, not reported; afterwards every change of route name is.
+  const onReady = () => {
+    navigationIntegration.registerNavigationContainer(navigationRef);
+    lastReported.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const route = focusedRouteOf(navigationRef.getRootState());
+    if (!route?.name || route.name === lastReported.current) return;
+    lastReported.current = route.name;
+    ScreenAnalytics.trackNavigationEnter(
+      route.name,
+      routeAnalyticsRecord(profile?.status, route.params),
+    ).catch(() => undefined);
+  };
+
   return (
-    <NavigationContainer>
-      <RootStack.Navigator initialRouteName={initialRoute ?? 'Login'} screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator
+        initialRouteName={initialRoute ?? 'Login'}
+        screenOptions={{ headerShown: false, headerShadowVisible: false }}
+      >
         <RootStack.Screen name="Login" component={Login} />
         <RootStack.Screen name="SmsConfirm" component={RouteInProgress} />
         <RootStack.Screen name="SignUp" component={RouteInProgress} />

@@ -1,24 +1,77 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Linking from 'expo-linking';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Alert, Platform } from 'react-native';
 
-export type AppLocale = 'ru' | 'kk' | 'en';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { i18n, type Translations } from '@/ui/locale/i18n';
+import { deviceLanguageCodes, initialLocales } from '@/ui/locale/initialLocales';
+import { isLanguage, type Language } from '@/ui/locale/types';
 
-interface LocaleContextValue {
+export { extractLanguageKey, i18n } from '@/ui/locale/i18n';
+export { initialLocales } from '@/ui/locale/initialLocales';
+export { formatDate } from '@/ui/locale/formatDate';
+
+// The three languages the app has texts for.
+export type AppLocale = Language;
+
+export interface LocaleContextValue {
   locale: AppLocale;
-  setLocaleInForce: (locale: AppLocale) => void;
+  changeLocale: (code: AppLocale) => Promise<void>;
+  i18n: Translations;
 }
 
 const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
 
-const isAppLocale = (value: string | undefined): value is AppLocale =>
-  value === 'ru' || value === 'kk' || value === 'en';
+// Set once a change was accepted, so a provider shown again after an outage keeps it instead of the start-up value.
+let changedThisRun = false;
 
-// Holds the language in force; Russian unless a known one was stored.
-export function LocaleProvider({ children, initialLocale }: { children: ReactNode; initialLocale?: string }) {
-  const [locale, setLocaleInForce] = useState<AppLocale>(isAppLocale(initialLocale) ? initialLocale : 'ru');
-  const value = useMemo(() => ({ locale, setLocaleInForce }), [locale]);
+async function openLanguageSettings(): Promise<void> {
+  try {
+    if (Platform.OS === 'ios') {
+      await Linking.openURL('App-Prefs:root=General&path=LANGUAGE_SETTINGS');
+    } else if (Platform.OS === 'android') {
+      await Linking.sendIntent('android.settings.LOCALE_SETTINGS');
+    }
+  } catch (error) {
+    console.log('Error opening language settings:', error);
+  }
+}
+
+function showLanguageAlert(): void {
+  Alert.alert(i18n.t('profile.CHANGE_LANGUAGE'), i18n.t('profile.CHANGE_LANGUAGE_ALERT_TEXT'), [
+    { text: i18n.t('profile.CANCEL'), style: 'cancel' },
+    { text: i18n.t('profile.OPEN_SETTINGS'), onPress: () => void openLanguageSettings() },
+  ]);
+}
+
+export function LocaleProvider({ initialLocale, children }: { initialLocale?: string; children: ReactNode }) {
+  const [locale, setLocale] = useState<AppLocale>(() => {
+    // Only changeLocale writes the stored code, so anything else there is damage: read the device instead.
+    const stored = isLanguage(initialLocale) ? initialLocale : initialLocales();
+    const start = changedThisRun ? i18n.locale : stored;
+    i18n.locale = start;
+    return start;
+  });
+
+  // The device must list the language: an app language the system does not offer cannot be picked here.
+  const changeLocale = useCallback(async (code: AppLocale) => {
+    if (!deviceLanguageCodes().includes(code)) {
+      showLanguageAlert();
+      return;
+    }
+    await AsyncStorage.setItem(STORAGE_KEYS.APP_LOCALE, code);
+    i18n.locale = code;
+    changedThisRun = true;
+    setLocale(code);
+  }, []);
+
+  const value = useMemo(() => ({ locale, changeLocale, i18n }), [locale, changeLocale]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
-export function useLocale(): LocaleContextValue | undefined {
-  return useContext(LocaleContext);
+export function useLocale(): LocaleContextValue {
+  const context = useContext(LocaleContext);
+  if (!context) throw new Error('useLocale must be used within a LocaleProvider');
+  return context;
 }

@@ -1,26 +1,56 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale, verticalScale } from '@/ui/scaling';
-import { Typography } from '@/ui/Typography';
+import { Animations } from '@/ui/animation/animations';
+import type { VectorAnimationData } from '@/ui/animation/types';
+import { VectorAnimation } from '@/ui/animation/VectorAnimation';
+import { Fonts } from '@/ui/fonts';
+import { deviceHeight as height, deviceWidth as width } from '@/ui/scaling';
 
-// A centred message card.
-export function AnimatedMessageModal({ text }: { text: string }) {
+interface AnimatedMessageModalProps {
+  // Defaults to the error animation, the one the offline notice uses.
+  source?: VectorAnimationData;
+  text: string;
+  // The outer layer; callers give it the veil.
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// A short message in a white box with a one-off animation above it. It has no timer or buttons:
+// the caller shows it by placing it and removes it by no longer placing it, so each showing plays afresh.
+export function AnimatedMessageModal({
+  source = Animations.error,
+  text,
+  containerStyle,
+}: AnimatedMessageModalProps) {
   return (
-    <View style={styles.card} accessibilityRole="alert">
-      <Typography variant="title-medium" color="base" style={styles.text}>
-        {text}
-      </Typography>
+    <View style={containerStyle} accessibilityRole="alert" testID="message-overlay">
+      <View style={styles.box} testID="message-box">
+        <VectorAnimation source={source} loop={false} style={styles.animation} testID="message-animation" />
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </View>
   );
 }
 
+// The veil every caller lays under the box: over the whole screen, above its content.
+export const messageVeil: ViewStyle = {
+  position: 'absolute',
+  width: '100%',
+  height: '100%',
+  zIndex: 2,
+  backgroundColor: 'rgba(0, 0, 0, .6)',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
-  card: {
+  box: {
+    width: width / 1.09,
+    height: height / 3.75,
+    paddingVertical: height / 33.83,
     backgroundColor: '#fff',
-    borderRadius: moderateScale(16),
-    paddingVertical: verticalScale(24),
-    paddingHorizontal: moderateScale(24),
-    marginHorizontal: moderateScale(24),
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
-  text: { textAlign: 'center' },
+  animation: { width: width / 3.125, height: width / 3.125, opacity: 0.25 },
+  text: { fontFamily: Fonts.DINProMedium, fontSize: width / 18.75, textAlign: 'center' },
 });

@@ -1,0 +1,121 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import {
+  navToNewsItem,
+  navToPaymentMethod,
+  navToProfile,
+  resetToDefault,
+} from '@/core/navigation/clientNavigation';
+import type { AnyNavigation } from '@/core/navigation/navigateTo';
+import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+
+// Root stack → client stack → tab bar "Main" with a home and a profile tab, as the app nests them.
+const Root = createNativeStackNavigator();
+const Client = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Actions({ label }: { label: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>() as AnyNavigation;
+  return (
+    <>
+      <Text>{label}</Text>
+      <Pressable onPress={() => navToProfile(navigation)}>
+        <Text>to profile</Text>
+      </Pressable>
+      <Pressable onPress={() => navToNewsItem(navigation, { id: 'n1' })}>
+        <Text>to news</Text>
+      </Pressable>
+      <Pressable onPress={() => navToPaymentMethod(navigation)}>
+        <Text>to payment method</Text>
+      </Pressable>
+      <Pressable onPress={() => resetToDefault(navigation)}>
+        <Text>reset</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const Home = () => <Actions label="screen:Home" />;
+const ProfileTab = () => <Actions label="screen:Profile" />;
+const NewsItem = () => <Actions label="screen:NewsItem" />;
+const PaymentMethod = () => <Actions label="screen:PaymentMethod" />;
+const Login = () => <Text>screen:Login</Text>;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Profile" component={ProfileTab} />
+    </Tabs.Navigator>
+  );
+}
+
+function ClientApp() {
+  return (
+    <Client.Navigator screenOptions={{ animation: 'none' }}>
+      <Client.Screen name="Main" component={MainTabs} />
+      <Client.Screen name="NewsItem" component={NewsItem} />
+      <Client.Screen name="PaymentMethod" component={PaymentMethod} />
+    </Client.Navigator>
+  );
+}
+
+function renderApp() {
+  render(
+    <TestProviders queryClient={createTestQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator
+          initialRouteName="ClientApp"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Root.Screen name="Login" component={Login} />
+          <Root.Screen name="ClientApp" component={ClientApp} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}
+
+const press = (label: string) => act(() => fireEvent.press(screen.getAllByText(label).at(-1)!));
+const focusedRoute = () => navigationRef.getCurrentRoute();
+
+describe('client navigation functions', () => {
+  it('reach a client-stack route from inside the tab bar, with the parameters unchanged or none', async () => {
+    renderApp();
+    await press('to news');
+    expect(focusedRoute()).toMatchObject({ name: 'NewsItem', params: { id: 'n1' } });
+    await press('to payment method');
+    expect(focusedRoute()?.name).toBe('PaymentMethod');
+    expect(focusedRoute()?.params).toBeUndefined();
+  });
+
+  it('navToProfile focuses the profile tab and pushes no stack screen', async () => {
+    renderApp();
+    await press('to profile');
+    expect(focusedRoute()?.name).toBe('Profile');
+    const clientStack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(clientStack?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it('resetToDefault from deep inside leaves one root route showing Main', async () => {
+    renderApp();
+    await press('to news');
+    await press('to payment method');
+    await press('reset');
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['ClientApp']);
+    expect(focusedRoute()?.name).toBe('Home');
+    expect(screen.queryByText('screen:PaymentMethod')).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+// A message of the notification service; its read state is the list of unseen ids beside it.
+export interface Notification {
+  _id: string;
+  created_at: string;
+  type?: 'announcement' | 'personal' | (string & {});
+  text?: string;
+  awayLink?: string;
+}
+
+export interface NotificationAnswer {
+  notifications: Notification[];
+  unseen: string[];
+}
+
+// What a push carries in its data.
+export interface PushData {
+  navigation?: { stack?: string; screen?: Record<string, unknown> };
+  groupTrainingEventId?: string;
+}

@@ -1,0 +1,28 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppContext } from '@/core/context/AppContext';
+import { handleNotificationTap } from '@/core/push/handleNotificationTap';
+import type { PushData } from '@/core/push/notificationTypes';
+import { showForegroundPush, type ForegroundPush } from '@/core/push/showForegroundPush';
+
+declare global {
+  interface Window {
+    // A browser has no push service: the page itself delivers a push (received or tapped) through this.
+    ferolanPush?: { receive: (push: ForegroundPush) => void; tap: (data: PushData) => Promise<void> };
+  }
+}
+
+export function usePushNotificationListener(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): void {
+  const setGroupTrainingEventId = useAppContext()?.setGroupTrainingEventId;
+  useEffect(() => {
+    const onTap = (data: PushData | undefined) =>
+      handleNotificationTap(data, { navigationRef, setGroupTrainingEventId });
+    window.ferolanPush = { receive: (push) => showForegroundPush(push, onTap), tap: onTap };
+    return () => {
+      delete window.ferolanPush;
+    };
+  }, [navigationRef, setGroupTrainingEventId]);
+}

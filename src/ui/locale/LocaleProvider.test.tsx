@@ -1,0 +1,212 @@
+import type { Locale } from 'expo-localization';
+
+type Modules = {
+  rtl: typeof import('@testing-library/react-native/pure');
+  rn: typeof import('react-native');
+  locale: typeof import('@/ui/locale/LocaleProvider');
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+  linking: { openURL: jest.Mock; sendIntent: jest.Mock };
+};
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  sendIntent: jest.fn(async () => undefined),
+}));
+
+let loaded: Modules | undefined;
+afterEach(() => loaded?.rtl.cleanup());
+
+// A fresh module registry per test: the language chosen in one run must not leak into the next.
+function load(deviceLanguages: (string | null)[]): Modules {
+  loaded?.rtl.cleanup();
+  jest.resetModules();
+  const localization = require('expo-localization') as { getLocales: jest.Mock };
+  localization.getLocales.mockReturnValue(
+    deviceLanguages.map((languageCode) => ({ languageCode }) as unknown as Locale),
+  );
+  loaded = {
+    rtl: require('@testing-library/react-native/pure'),
+    rn: require('react-native'),
+    locale: require('@/ui/locale/LocaleProvider'),
+    // The storage mock is a CommonJS object without a default export.
+    storage: require('@react-native-async-storage/async-storage'),
+    linking: require('expo-linking'),
+  };
+  return loaded;
+}
+
+function renderProvider(deviceLanguages: (string | null)[], initialLocale?: string) {
+  const m = load(deviceLanguages);
+  const { LocaleProvider, useLocale } = m.locale;
+  let context: ReturnType<typeof useLocale> | undefined;
+  function Probe() {
+    context = useLocale();
+    return <m.rn.Text testID="label">{context.i18n.t('profile.CLOSE')}</m.rn.Text>;
+  }
+  const tree = (locale?: string) => (
+    <LocaleProvider initialLocale={locale}>
+      <Probe />
+    </LocaleProvider>
+  );
+  const screen = m.rtl.render(tree(initialLocale));
+  const label = () => screen.getByTestId('label').props.children as string;
+  const current = () => {
+    if (!context) throw new Error('not rendered');
+    return context;
+  };
+  const alert = jest.spyOn(m.rn.Alert, 'alert').mockImplementation(() => undefined);
+  return { ...m, screen, tree, label, context: current, alert };
+}
+
+describe('initial language', () => {
+  it.each<[string, (string | null)[], string | undefined, string, string]>([
+    ['device Kazakh first', ['kk', 'ru'], undefined, 'kk', 'Жабу'],
+    ['only the first device language counts', ['de', 'en'], undefined, 'ru', 'Закрыть'],
+    ['device English', ['en'], undefined, 'en', 'Close'],
+    ['device reports no language', [], undefined, 'ru', 'Закрыть'],
+    ['device language without a code', [null, 'en'], undefined, 'ru', 'Закрыть'],
+    ['stored language, whatever the device lists', ['ru'], 'en', 'en', 'Close'],
+    ['stored Russian over a Kazakh device', ['kk'], 'ru', 'ru', 'Закрыть'],
+    ['unreadable stored value', ['kk'], 'xx', 'kk', 'Жабу'],
+  ])('%s', (_case, device, stored, expected, text) => {
+    const { context, label, locale } = renderProvider(device, stored);
+    expect(context().locale).toBe(expected);
+    expect(locale.i18n.locale).toBe(expected);
+    expect(label()).toBe(text);
+  });
+
+  it('ignores later changes of initialLocale', () => {
+    const { screen, tree, context } = renderProvider(['ru'], 'kk');
+    screen.rerender(tree('en'));
+    expect(context().locale).toBe('kk');
+  });
+
+  it('initialLocales reads the device alone', () => {
+    expect(load(['kk', 'en']).locale.initialLocales()).toBe('kk');
+    expect(load(['fr']).locale.initialLocales()).toBe('ru');
+  });
+});
+
+describe('changeLocale', () => {
+  it('stores "appLocale" first and switches only once the write is done', async () => {
+    const { context, label, locale, storage, rtl, alert } = renderProvider(['ru', 'en'], 'ru');
+    let finishWrite: () => void = () => undefined;
+    const setItem = jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+
+    let change: Promise<void> = Promise.resolve();
+    rtl.act(() => {
+      change = context().changeLocale('en');
+    });
+    expect(setItem).toHaveBeenCalledWith('appLocale', 'en');
+    expect(locale.i18n.locale).toBe('ru');
+    expect(label()).toBe('Закрыть');
+
+    await rtl.act(async () => {
+      finishWrite();
+      await change;
+    });
+    expect(context().locale).toBe('en');
+    expect(locale.i18n.locale).toBe('en');
+    expect(label()).toBe('Close');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the language and hands the failure on when the write fails', async () => {
+    const { context, label, locale, storage, rtl, alert } = renderProvider(['ru', 'en'], 'ru');
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+
+    await rtl.act(async () => {
+      await expect(context().changeLocale('en')).rejects.toThrow('disk full');
+    });
+    expect(context().locale).toBe('ru');
+    expect(locale.i18n.locale).toBe('ru');
+    expect(label()).toBe('Закрыть');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[], 'ru' | 'en' | 'kk', 'ru' | 'en' | 'kk', [string, string, string, string]]>([
+    [
+      'Kazakh on a Russian and English device',
+      ['ru', 'en'],
+      'ru',
+      'kk',
+      [
+        'Смена языка',
+        'Чтобы изменить язык, перейдите в настройки вашего устройства и выберите «Язык и регион»',
+        'Отменить',
+        'Открыть настройки',
+      ],
+    ],
+    [
+      'English in force but not listed by the device',
+      ['ru'],
+      'en',
+      'en',
+      [
+        'Change language',
+        "To change the language, go to your device settings and select 'Language and Region'",
+        'Cancel',
+        'Open settings',
+      ],
+    ],
+  ])('shows the language alert and changes nothing: %s', async (_case, device, start, code, texts) => {
+    const { context, storage, rtl, alert } = renderProvider(device, start);
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    await rtl.act(() => context().changeLocale(code));
+
+    const [title, message, cancel, open] = texts;
+    expect(alert).toHaveBeenCalledWith(title, message, [
+      { text: cancel, style: 'cancel' },
+      { text: open, onPress: expect.any(Function) },
+    ]);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(context().locale).toBe(start);
+  });
+
+  it.each([
+    ['ios', 'openURL', 'App-Prefs:root=General&path=LANGUAGE_SETTINGS'],
+    ['android', 'sendIntent', 'android.settings.LOCALE_SETTINGS'],
+    ['web', undefined, undefined],
+  ] as const)('opens the language settings on %s', async (os, method, target) => {
+    const { context, rtl, rn, alert, linking } = renderProvider(['ru'], 'ru');
+    jest.replaceProperty(rn.Platform, 'OS', os);
+
+    await rtl.act(() => context().changeLocale('kk'));
+    const buttons = alert.mock.calls[0][2] ?? [];
+    await rtl.act(async () => buttons[1].onPress?.());
+
+    if (method) expect(linking[method]).toHaveBeenCalledWith(target);
+    const other = method === 'openURL' ? linking.sendIntent : linking.openURL;
+    expect(other).not.toHaveBeenCalled();
+    if (!method) expect(linking.sendIntent).not.toHaveBeenCalled();
+  });
+
+  it('writes a failure to open the settings to the console only', async () => {
+    const { context, rtl, alert, linking } = renderProvider(['ru'], 'ru');
+    const failure = new Error('no settings');
+    linking.openURL.mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await rtl.act(() => context().changeLocale('en'));
+    await rtl.act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+
+    expect(log).toHaveBeenCalledWith('Error opening language settings:', failure);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLocale', () => {
+  it('fails outside a provider', () => {
+    const { rtl, locale } = load([]);
+    function Orphan() {
+      locale.useLocale();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => rtl.render(<Orphan />)).toThrow('useLocale must be used within a LocaleProvider');
+  });
+});

@@ -1,0 +1,46 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { Typography } from '@/ui/Typography';
+
+// The lines of the version block. A browser has no native version or build: the manifest's version
+// stands in and the build line is left out.
+export function appInfoLines(): string[] {
+  const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+  const build = Application.nativeBuildVersion;
+  const lines: string[] = [];
+  if (version) lines.push(`v${version}`);
+  if (build) lines.push(`build: ${build}`);
+  const updateId = Updates.updateId;
+  if (AppConfig.PROFILE !== 'production' && !Updates.isEmbeddedLaunch && updateId) {
+    lines.push(`updateId: ${updateId.slice(0, 6)}`);
+  }
+  return lines;
+}
+
+// The version block in its parent's bottom right corner.
+export function AppInfo() {
+  return (
+    <View style={styles.block}>
+      {appInfoLines().map((line) => (
+        <Typography key={line} variant="caption-regular" color="description" style={styles.line}>
+          {line}
+        </Typography>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    bottom: verticalScale(50),
+    right: horizontalScale(10),
+    alignItems: 'flex-end',
+  },
+  line: { textAlign: 'right' },
+});

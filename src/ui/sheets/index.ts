@@ -1,0 +1,3 @@
+export { DetachedModal, type DetachedModalProps } from '@/ui/sheets/DetachedModal';
+export { Modal, type ModalProps } from '@/ui/sheets/Modal';
+export { useBottomSheetModalDismisser } from '@/ui/sheets/useBottomSheetModalDismisser';
