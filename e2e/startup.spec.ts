@@ -16,6 +16,8 @@ test('a stored sign-in shows the start-up steps and opens the client app for the
   await failCall(request, { method: 'POST', path: '/main/api/login', delayMs: 1500, times: 1 });
   const { pageErrors } = await openApp(page, { token: 'token-member' });
   await expect(page.getByText('Получение данных пользователя...')).toBeVisible();
+  await expect(page.getByText('v3.5.3')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/preloader.png' });
   await expect(page.getByLabel('ClientApp')).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
   await expect(page.getByText('Получение данных пользователя...')).toBeHidden();
@@ -52,6 +54,7 @@ test('going offline shows the notice over every screen, and the app comes back s
   await expect(page.getByLabel('ClientApp')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/offline.png' });
   await expect(page.getByLabel('ClientApp')).toBeHidden();
   await context.setOffline(false);
   await expect(page.getByLabel('ClientApp')).toBeVisible();
