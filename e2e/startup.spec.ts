@@ -61,13 +61,21 @@ test('going offline shows the notice over every screen, and the app comes back s
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
 });
 
-test('a tapped push that names a screen opens it, one that names nothing opens the notifications', async ({
+test('a tapped push opens the notifications list, and one naming a mode the member may not enter opens nothing', async ({
   page,
 }) => {
+  await openApp(page, { token: 'token-member' });
+  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await tapPush(page, { navigation: { stack: 'CoachApp', screen: {} } });
+  await expect(page.getByLabel('CoachApp')).toHaveCount(0);
+  await tapPush(page);
+  await expect(page.getByLabel('Notifications')).toBeVisible();
+});
+
+test('a tapped push while signed out opens nothing but the sign-in', async ({ page }) => {
   await openApp(page);
   await expect(page.getByLabel('Login')).toBeVisible();
-  await tapPush(page, { navigation: { stack: 'AppChoice', screen: {} } });
-  await expect(page.getByLabel('AppChoice')).toBeVisible();
-  await tapPush(page);
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await tapPush(page, { navigation: { stack: 'ClientApp', screen: { screen: 'Notifications' } } });
+  await expect(page.getByLabel('Login')).toBeVisible();
+  await expect(page.getByLabel('Notifications')).toHaveCount(0);
 });

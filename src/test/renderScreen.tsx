@@ -1,3 +1,5 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -5,6 +7,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContextProvider } from '@/core/context/AppContext';
+import type { LoginResult } from '@/core/user/userTypes';
+import { TNContextProvider } from '@/programmes/TNContext';
+import { ActionStatusModalContextProvider } from '@/ui/actionStatus/ActionStatusModalContext';
+import { LocaleProvider } from '@/ui/locale/LocaleProvider';
 
 const createdClients = new Set<QueryClient>();
 
@@ -39,11 +47,40 @@ export function TestProviders({ children, queryClient }: { children: ReactNode; 
   );
 }
 
+// The app's own providers around a screen: GraphQL (mocked), AppContext, the Trenova context, the locale,
+// the sheet host and the action-status sheet.
+export function AppTestProviders({
+  children,
+  signedIn = false,
+  graphqlMocks = [],
+}: {
+  children: ReactNode;
+  signedIn?: LoginResult | false;
+  graphqlMocks?: MockedResponse[];
+}) {
+  return (
+    <MockedProvider mocks={graphqlMocks}>
+      <ContextProvider isLoggedIn={signedIn}>
+        <TNContextProvider>
+          <LocaleProvider initialLocale="ru">
+            <BottomSheetModalProvider>
+              <ActionStatusModalContextProvider>{children}</ActionStatusModalContextProvider>
+            </BottomSheetModalProvider>
+          </LocaleProvider>
+        </TNContextProvider>
+      </ContextProvider>
+    </MockedProvider>
+  );
+}
+
 interface ScreenUnderTest<P extends object | undefined> {
   name: string;
   component: ComponentType<object>;
   params?: P;
   queryClient?: QueryClient;
+  // The start-up login answer AppContext is seeded with; signed out by default.
+  signedIn?: LoginResult | false;
+  graphqlMocks?: MockedResponse[];
   // Other routes the screen may navigate to, drawn as their names.
   otherRoutes?: string[];
 }
@@ -61,17 +98,21 @@ export function renderScreen<P extends object | undefined>({
   params,
   queryClient = createTestQueryClient(),
   otherRoutes = [],
+  signedIn = false,
+  graphqlMocks,
 }: ScreenUnderTest<P>) {
   const utils = render(
     <TestProviders queryClient={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {otherRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppTestProviders signedIn={signedIn} graphqlMocks={graphqlMocks}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {otherRoutes.map((route) => (
+              <Stack.Screen key={route} name={route} component={RouteName} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppTestProviders>
     </TestProviders>,
   );
   return { ...utils, queryClient };

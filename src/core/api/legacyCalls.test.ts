@@ -5,6 +5,7 @@ import { apiAxios } from '@/core/api/httpClients';
 import {
   bookEvent,
   checkQR,
+  checkSmsCode,
   confirmSession,
   getCurrentLocks,
   getDiscount,
@@ -110,5 +111,27 @@ describe('lockers and club codes', () => {
     server.onPost(`${MAIN}check-qr`).reply(500, {});
     await checkQR('kvQ');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['USER_PROFILE_QUERY_KEY'] });
+  });
+});
+
+describe('checkSmsCode', () => {
+  it.each([
+    ['a refused code', (s: MockAdapter) => s.onPost(/checkSms$/).reply(400, { err: { ru: 'Неверный код' } }), 'err'],
+    ['no network', (s: MockAdapter) => s.onPost(/checkSms$/).networkError(), { failure: 'network' }],
+    [
+      'a server fault',
+      (s: MockAdapter) => s.onPost(/checkSms$/).reply(502, { err: { ru: 'Сервис недоступен' } }),
+      { failure: 'server', message: 'Сервис недоступен' },
+    ],
+  ])('tells %s apart', async (_case, arrange, expected) => {
+    arrange(server);
+    await expect(checkSmsCode('u1', '1234')).resolves.toEqual(expected);
+  });
+
+  it('answers the sign-in and sends the code without a token', async () => {
+    server.onPost(/checkSms$/).reply(200, { token: 't', user: { _id: 'u1' }, showInApp: [] });
+    await expect(checkSmsCode('u1', '1234')).resolves.toMatchObject({ token: 't' });
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ smsCode: '1234', id: 'u1' });
+    expect(server.history.post[0].headers?.Authorization).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { apiAxios } from '@/core/api/httpClients';
 import { queryClient } from '@/core/api/queryClient';
-import type { PagedList } from '@/core/api/serverTypes';
+import type { PagedList, ServerError } from '@/core/api/serverTypes';
 import { AppConfig } from '@/core/config/AppConfig';
 import { getToken } from '@/core/storage/tokenStore';
 import { USER_PROFILE_QUERY_KEY } from '@/core/user/userApi';
@@ -78,8 +78,23 @@ export const loginRequest = (phoneNumber: string) =>
 export const resendSmsCode = (phoneNumber: string) =>
   plainPair(() => legacyClient.post(main('resendSms'), { phoneNumber }));
 
-export const checkSmsCode = (id: string, smsCode: string) =>
-  dataOrErr<LoginResult>(() => legacyClient.post(main('checkSms'), { smsCode, id }));
+// A check that failed without the service refusing the code (no network, a server fault).
+export interface CheckFailure {
+  failure: 'network' | 'server';
+  message?: string;
+}
+
+// "err" only when the service refused the code: other failures must not count as a wrong code.
+export async function checkSmsCode(id: string, smsCode: string): Promise<LoginResult | typeof CALL_FAILED | CheckFailure> {
+  try {
+    return (await legacyClient.post<LoginResult>(main('checkSms'), { smsCode, id })).data;
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (!response) return { failure: 'network' };
+    if (response.status >= 500) return { failure: 'server', message: (response.data as ServerError)?.err?.ru };
+    return CALL_FAILED;
+  }
+}
 
 export async function sendOTPForFreedom(iin: string): Promise<unknown> {
   try {

@@ -6,6 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useGetUserEventsInfinite, type EventsPage } from '@/booking/eventsApi';
 import type { City } from '@/clubs/clubTypes';
 import { activeBookingBan, countEvents, rulesOf, specialOfferEndDate } from '@/core/context/appContextRules';
+import { onSignOut } from '@/core/session/signOutCleanup';
 import type { InAppRules, LoginResult, User } from '@/core/user/userTypes';
 import type { GetProgressData, TrainingProgress } from '@/programmes/progressTypes';
 import { GET_PROGRESS } from '@/programmes/trenovaDocuments';
@@ -102,6 +103,21 @@ export function ContextProvider({ children, isLoggedIn, onSessionChange }: Conte
   const endDate = useMemo(() => specialOfferEndDate(user), [user]);
 
   useEffect(() => onSessionChange?.({ user, rules }), [onSessionChange, user, rules]);
+
+  // Nothing of the person who signs out stays for the next one.
+  useEffect(
+    () =>
+      onSignOut(() => {
+        setUser(undefined);
+        setRules(null);
+        setProgress(undefined);
+        setProgram(null);
+        setClubsFilter(CLUBS_FILTER_SEED);
+        setBookingsBannedTill(undefined);
+        setGroupTrainingEventId(undefined);
+      }),
+    [],
+  );
 
   // A new user brings its running ban along; the ban held otherwise stays until a screen clears it.
   const [userOfBan, setUserOfBan] = useState(user);

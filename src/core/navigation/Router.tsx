@@ -3,11 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { Login } from '@/account/screens/Login';
+import { SignUp } from '@/account/screens/SignUp';
+import { SmsConfirm } from '@/account/screens/SmsConfirm';
 import { navigationIntegration } from '@/core/monitoring/crashReporting';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
 import { RouteInProgress } from '@/core/navigation/RouteInProgress';
+import { AppChoice } from '@/core/screens/AppChoice';
+import { HeaderLeft } from '@/ui/buttons/HeaderLeft';
+import { Fonts } from '@/ui/fonts';
+import { deviceHeight } from '@/ui/scaling';
 import { usePushNotificationListener } from '@/core/push/usePushNotificationListener';
 import { useGetUserProfile } from '@/core/user/userApi';
 
@@ -42,9 +48,21 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
         screenOptions={{ headerShown: false, headerShadowVisible: false }}
       >
         <RootStack.Screen name="Login" component={Login} />
-        <RootStack.Screen name="SmsConfirm" component={RouteInProgress} />
-        <RootStack.Screen name="SignUp" component={RouteInProgress} />
-        <RootStack.Screen name="AppChoice" component={RouteInProgress} />
+        <RootStack.Screen name="SmsConfirm" component={SmsConfirm} />
+        <RootStack.Screen
+          name="SignUp"
+          component={SignUp}
+          options={({ navigation }) => ({
+            headerShown: true,
+            title: 'Создание аккаунта',
+            headerTitleAlign: 'center',
+            headerTitleStyle: { fontFamily: Fonts.DINProMedium, fontSize: deviceHeight / 45 },
+            headerShadowVisible: false,
+            // Leaving sign-up abandons the sign-in: the token goes and the stack starts again at "Login".
+            headerLeft: () => <HeaderLeft navigation={navigation} removeToken resetPage="Login" />,
+          })}
+        />
+        <RootStack.Screen name="AppChoice" component={AppChoice} />
         <RootStack.Screen name="ClientApp" component={RouteInProgress} />
         <RootStack.Screen name="CoachApp" component={RouteInProgress} />
       </RootStack.Navigator>

@@ -4,9 +4,9 @@ export type RootRouteName = 'Login' | 'SmsConfirm' | InitialRoute;
 
 export type RootStackParamList = {
   Login: undefined;
-  SmsConfirm: undefined;
+  SmsConfirm: { phoneNumber: string; userId: string; phoneWithoutMask: string };
   SignUp: undefined;
-  AppChoice: undefined;
-  ClientApp: undefined;
+  AppChoice: { withGoBack?: boolean } | undefined;
+  ClientApp: { initialRouteName?: string; screen?: string; params?: object } | undefined;
   CoachApp: undefined;
 };

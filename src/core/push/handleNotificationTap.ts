@@ -3,22 +3,20 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { queryClient } from '@/core/api/queryClient';
 import { NOTIFICATIONS_QUERY_KEY } from '@/core/push/notificationsApi';
 import type { PushData } from '@/core/push/notificationTypes';
+import { resolvePushTarget } from '@/core/push/pushTargets';
+import type { User } from '@/core/user/userTypes';
 
 export interface TapTargets {
   navigationRef: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'navigate' | 'isReady'>;
+  user: User | undefined;
   setGroupTrainingEventId?: (eventId: string | undefined) => void;
 }
 
-// One handler for taps on a system notification and presses on its toast; the first rule that holds decides.
+// One handler for taps on a system notification and presses on its toast.
 export async function handleNotificationTap(data: PushData | undefined, targets: TapTargets): Promise<void> {
-  const { navigation, groupTrainingEventId } = data ?? {};
-  if (navigation) {
-    if (navigation.stack && navigation.screen)
-      targets.navigationRef.navigate(navigation.stack, navigation.screen);
-  } else if (groupTrainingEventId) {
-    targets.setGroupTrainingEventId?.(groupTrainingEventId);
-  } else {
-    targets.navigationRef.navigate('ClientApp', { screen: 'Notifications' });
-  }
+  const target = resolvePushTarget(data, targets.user);
+  if (target.kind === 'navigate') targets.navigationRef.navigate(target.stack, target.screen);
+  else if (target.kind === 'event') targets.setGroupTrainingEventId?.(target.eventId);
+  else if (target.kind === 'login') targets.navigationRef.navigate('Login');
   await queryClient.invalidateQueries({ queryKey: [NOTIFICATIONS_QUERY_KEY] });
 }

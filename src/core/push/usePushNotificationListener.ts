@@ -10,10 +10,12 @@ import { showForegroundPush } from '@/core/push/showForegroundPush';
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 export function usePushNotificationListener(navigationRef: NavigationRef): void {
-  const setGroupTrainingEventId = useAppContext()?.setGroupTrainingEventId;
+  const appContext = useAppContext();
+  const user = appContext?.user;
+  const setGroupTrainingEventId = appContext?.setGroupTrainingEventId;
   useEffect(() => {
     const onTap = (data: PushData | undefined) =>
-      handleNotificationTap(data, { navigationRef, setGroupTrainingEventId });
+      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId });
     const received = Notifications.addNotificationReceivedListener(({ request }) =>
       showForegroundPush(
         { title: request.content.title, body: request.content.body, data: request.content.data as PushData },
@@ -27,5 +29,5 @@ export function usePushNotificationListener(navigationRef: NavigationRef): void 
       received.remove();
       tapped.remove();
     };
-  }, [navigationRef, setGroupTrainingEventId]);
+  }, [navigationRef, user, setGroupTrainingEventId]);
 }

@@ -16,13 +16,15 @@ declare global {
 export function usePushNotificationListener(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
 ): void {
-  const setGroupTrainingEventId = useAppContext()?.setGroupTrainingEventId;
+  const appContext = useAppContext();
+  const user = appContext?.user;
+  const setGroupTrainingEventId = appContext?.setGroupTrainingEventId;
   useEffect(() => {
     const onTap = (data: PushData | undefined) =>
-      handleNotificationTap(data, { navigationRef, setGroupTrainingEventId });
+      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId });
     window.ferolanPush = { receive: (push) => showForegroundPush(push, onTap), tap: onTap };
     return () => {
       delete window.ferolanPush;
     };
-  }, [navigationRef, setGroupTrainingEventId]);
+  }, [navigationRef, user, setGroupTrainingEventId]);
 }

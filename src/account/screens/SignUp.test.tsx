@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { SignUp } from '@/account/screens/SignUp';
+import { apiAxios } from '@/core/api/httpClients';
+import { renderScreen } from '@/test/renderScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let server: MockAdapter;
+beforeEach(() => (server = new MockAdapter(apiAxios)));
+afterEach(() => server.restore());
+
+function renderSignUp() {
+  return renderScreen({
+    name: 'SignUp',
+    component: SignUp as ComponentType<object>,
+    signedIn: { user: { _id: 'u1', role: 'guest' }, showInApp: [] },
+    otherRoutes: ['ClientApp'],
+  });
+}
+
+async function fillAndSubmit(firstName: string, lastName: string, gender?: string) {
+  fireEvent.changeText(screen.getByLabelText('Имя'), firstName);
+  fireEvent.changeText(screen.getByLabelText('Фамилия'), lastName);
+  if (gender) fireEvent.press(screen.getByText(gender));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+}
+
+describe('SignUp', () => {
+  it('holds "Продолжить" back until both names are filled', () => {
+    renderSignUp();
+    fireEvent.changeText(screen.getByLabelText('Имя'), 'Асель');
+    expect(screen.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
+  });
+
+  it.each([
+    ['no gender touched', undefined, 'female'],
+    ['"Мужской"', 'Мужской', 'male'],
+  ])('sends the names as typed and %s as %s', async (_case, gender, sent) => {
+    server.onPost(/add-guest-data$/).reply(200, { _id: 'u1', firstName: ' Асель' });
+    renderSignUp();
+    await fillAndSubmit(' Асель', '  ', gender);
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ gender: sent, firstName: ' Асель', lastName: '  ' });
+    expect(await screen.findByText('route:ClientApp')).toBeOnTheScreen();
+  });
+
+  it('keeps the entries and shows the error sheet when the request fails', async () => {
+    server.onPost(/add-guest-data$/).reply(500, {});
+    renderSignUp();
+    await fillAndSubmit('Асель', 'Садыкова');
+    expect(await screen.findByText('Ошибка при регистрации! Попробуйте еще раз.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Имя').props.value).toBe('Асель');
+  });
+});

@@ -1,0 +1,220 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SmsCodeInput, CODE_LENGTH } from '@/account/components/SmsCodeInput';
+import { MAX_WRONG_CODES, formatWait, routeAfterSignIn, secondsLeftFrom } from '@/account/logic/signInRules';
+import { CALL_FAILED, checkSmsCode, resendSmsCode } from '@/core/api/legacyCalls';
+import type { ServerError } from '@/core/api/serverTypes';
+import { useAppContext } from '@/core/context/AppContext';
+import type { RootStackParamList } from '@/core/navigation/rootRoutes';
+import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { setToken } from '@/core/storage/tokenStore';
+import { useUpdateUser } from '@/core/user/userApi';
+import { Animations } from '@/ui/animation/animations';
+import type { VectorAnimationData } from '@/ui/animation/types';
+import { Fonts } from '@/ui/fonts';
+import { AnimatedMessageModal, messageVeil } from '@/ui/message/AnimatedMessageModal';
+import { Preloader } from '@/ui/preloader/Preloader';
+import { deviceHeight, horizontalScale, verticalScale } from '@/ui/scaling';
+
+type SmsConfirmProps = NativeStackScreenProps<RootStackParamList, 'SmsConfirm'>;
+
+interface OverlayMessage {
+  text: string;
+  source: VectorAnimationData;
+}
+
+const OVERLAY_MS = 2000;
+const OFFLINE_TEXT = 'Проверьте интернет соединение';
+const FALLBACK_ERROR = 'Произошла ошибка';
+
+export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
+  const { phoneNumber, userId, phoneWithoutMask } = route.params;
+  const appContext = useAppContext();
+  const { mutate: updateUser } = useUpdateUser();
+  const [code, setCode] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState<number>();
+  const [loading, setLoading] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const [overlay, setOverlay] = useState<OverlayMessage>();
+  const [wrongCodes, setWrongCodes] = useState(0);
+  const codeField = useRef<TextInput>(null);
+  const locked = wrongCodes >= MAX_WRONG_CODES;
+
+  // The wait left by "Изменить номер" is read once and dropped.
+  useEffect(() => {
+    AsyncStorage.getItem(STORAGE_KEYS.SMS_RESEND)
+      .then(async (stored) => {
+        if (stored !== null) await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND);
+        setSecondsLeft(secondsLeftFrom(stored));
+      })
+      .catch(() => setSecondsLeft(secondsLeftFrom(null)));
+  }, []);
+
+  useEffect(() => {
+    if (secondsLeft === undefined || secondsLeft <= 0) return;
+    const timer = setInterval(() => setSecondsLeft((left) => (left && left > 0 ? left - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [secondsLeft]);
+
+  useEffect(() => {
+    if (!overlay) return;
+    const timer = setTimeout(() => {
+      setCode('');
+      setOverlay(undefined);
+    }, OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, [overlay]);
+
+  const completeSignIn = useCallback(
+    async (answer: Exclude<Awaited<ReturnType<typeof checkSmsCode>>, string | { failure: unknown }>) => {
+      if (answer.token) await setToken(answer.token);
+      registerForPushNotificationsAsync()
+        .then((expoPushToken) => expoPushToken && updateUser({ expoPushToken }))
+        .catch(() => undefined);
+      setLoading(false);
+      await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND);
+      appContext?.setUser(answer.user);
+      appContext?.setRules(
+        Array.isArray(answer.showInApp) && answer.showInApp.length > 0 ? answer.showInApp[0] : null,
+      );
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: routeAfterSignIn(answer.user) }] }),
+      );
+    },
+    [appContext, navigation, updateUser],
+  );
+
+  const check = useCallback(
+    async (entered: string) => {
+      setLoading(true);
+      const answer = await checkSmsCode(userId, entered);
+      if (answer === CALL_FAILED) {
+        setLoading(false);
+        setInvalid(true);
+        setCode('');
+        setWrongCodes((count) => count + 1);
+        return;
+      }
+      if ('failure' in answer) {
+        // Not a refusal of the code: say what happened and let the member try the same code again.
+        setLoading(false);
+        setOverlay(
+          answer.failure === 'network'
+            ? { text: OFFLINE_TEXT, source: Animations.error }
+            : { text: answer.message || FALLBACK_ERROR, source: Animations.error },
+        );
+        return;
+      }
+      await completeSignIn(answer);
+    },
+    [completeSignIn, userId],
+  );
+
+  const onCodeChange = (next: string) => {
+    setCode(next);
+    if (next.length === CODE_LENGTH) check(next);
+  };
+
+  const handleResend = async () => {
+    if (secondsLeft !== 0 || overlay) return;
+    setLoading(true);
+    setWrongCodes(0);
+    setSecondsLeft(60);
+    const network = await NetInfo.fetch();
+    if (!network.isConnected) {
+      setLoading(false);
+      setOverlay({ text: OFFLINE_TEXT, source: Animations.error });
+      return;
+    }
+    const [, error] = await resendSmsCode(phoneWithoutMask);
+    setLoading(false);
+    if (error) {
+      const text = (error as { response?: { data?: ServerError } }).response?.data?.err?.ru;
+      setOverlay({ text: text || FALLBACK_ERROR, source: Animations.error });
+    }
+  };
+
+  const handleGoBack = async () => {
+    if (overlay) return;
+    await AsyncStorage.setItem(STORAGE_KEYS.SMS_RESEND, String(Date.now() + (secondsLeft ?? 0) * 1000));
+    setWrongCodes(0);
+    navigation.goBack();
+  };
+
+  if (loading) return <Preloader />;
+
+  const waiting = secondsLeft === undefined || secondsLeft > 0;
+  return (
+    <SafeAreaView style={styles.page} accessibilityLabel="SmsConfirm">
+      <StatusBar style="dark" />
+      <Pressable
+        style={styles.body}
+        accessible={false}
+        onPress={() => !overlay && (codeField.current?.blur() ?? Keyboard.dismiss())}
+      >
+        <Text style={styles.title}>Введите SMS-код</Text>
+        <Text style={styles.number}>{`+7${phoneNumber}`}</Text>
+        <SmsCodeInput
+          ref={codeField}
+          value={code}
+          setValue={onCodeChange}
+          isInvalid={invalid}
+          setIsInvalid={setInvalid}
+          disabled={locked}
+          onFocusRequest={() => codeField.current?.focus()}
+        />
+        {locked ? (
+          <Text style={styles.warning}>
+            Вы ввели код неправильно 3 раза, дождитесь повторной отправки sms
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          disabled={waiting || !!overlay}
+          accessibilityState={{ disabled: waiting }}
+          onPress={handleResend}
+        >
+          <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>
+            {waiting && secondsLeft !== undefined
+              ? `Отправить код повторно ${formatWait(secondsLeft)}`
+              : 'Отправить код повторно'}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={handleGoBack}>
+          <Text style={styles.change}>Изменить номер</Text>
+        </Pressable>
+      </Pressable>
+      {overlay ? (
+        <View style={[StyleSheet.absoluteFill, messageVeil]}>
+          <AnimatedMessageModal source={overlay.source} text={overlay.text} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: horizontalScale(20), justifyContent: 'center', gap: verticalScale(18) },
+  title: { fontFamily: Fonts.DINProBold, fontSize: deviceHeight / 32, color: '#000', textAlign: 'center' },
+  number: { fontFamily: Fonts.DINPro, fontSize: deviceHeight / 50, color: '#000', textAlign: 'center' },
+  warning: { fontFamily: Fonts.DINPro, fontSize: deviceHeight / 58, color: '#E43C3C', textAlign: 'center' },
+  resend: { fontFamily: Fonts.DINPro, fontSize: deviceHeight / 54, textAlign: 'center' },
+  resendWaiting: { color: 'rgba(0, 0, 0, 0.5)' },
+  resendReady: { color: '#000', textDecorationLine: 'underline' },
+  change: {
+    fontFamily: Fonts.DINPro,
+    fontSize: deviceHeight / 54,
+    textAlign: 'center',
+    color: '#000',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,127 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { Login } from '@/account/screens/Login';
+import { SmsConfirm } from '@/account/screens/SmsConfirm';
+import { legacyClient } from '@/core/api/legacyCalls';
+import { getToken, removeToken } from '@/core/storage/tokenStore';
+import { renderScreen } from '@/test/renderScreen';
+
+const MAIN = 'http://127.0.0.1:4010/main/api/';
+let server: MockAdapter;
+const netFetch = NetInfo.fetch as jest.Mock;
+
+beforeEach(async () => {
+  server = new MockAdapter(legacyClient);
+  netFetch.mockResolvedValue({ isConnected: true });
+  await AsyncStorage.clear();
+  await removeToken();
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+describe('Login', () => {
+  const renderLogin = () =>
+    renderScreen({ name: 'Login', component: Login as ComponentType<object>, otherRoutes: ['SmsConfirm'] });
+  const typeNumber = (masked: string) => fireEvent.changeText(screen.getByLabelText('Номер телефона'), masked);
+  const pressContinue = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+
+  it('keeps "Продолжить" off until the number is complete, and sends "7" and ten digits', async () => {
+    server.onPost(`${MAIN}login`).reply(200, { userId: 'u1' });
+    renderLogin();
+    typeNumber('+7 (701) 234-56');
+    expect(screen.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
+    typeNumber('+7 (701) 234-56-78');
+    await pressContinue();
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ phoneNumber: '77012345678' });
+    expect(await screen.findByText('route:SmsConfirm')).toBeOnTheScreen();
+  });
+
+  it('says so when offline and sends nothing', async () => {
+    netFetch.mockResolvedValue({ isConnected: false });
+    renderLogin();
+    typeNumber('+7 (701) 234-56-78');
+    await pressContinue();
+    expect(screen.getByText('Проверьте интернет соединение!')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(0);
+  });
+
+  it('shows a failed request under the field, and an edit clears it', async () => {
+    server.onPost(`${MAIN}login`).reply(500, {});
+    renderLogin();
+    typeNumber('+7 (701) 234-56-78');
+    await pressContinue();
+    expect(screen.getByText('Произошла ошибка!')).toBeOnTheScreen();
+    typeNumber('+7 (701) 234-56-7');
+    expect(screen.queryByText('Произошла ошибка!')).toBeNull();
+  });
+});
+
+describe('SmsConfirm', () => {
+  const params = { phoneNumber: ' (701) 234-56-78', userId: 'u1', phoneWithoutMask: '77012345678' };
+  const renderCodeScreen = (signedIn = false as const) =>
+    renderScreen({
+      name: 'SmsConfirm',
+      component: SmsConfirm as ComponentType<object>,
+      params,
+      signedIn,
+      otherRoutes: ['ClientApp', 'SignUp'],
+    });
+  const enterCode = (code: string) => act(async () => fireEvent.changeText(screen.getByLabelText('SMS-код'), code));
+
+  it.each([
+    ['nothing stored', undefined, 'Отправить код повторно (01:00)'],
+    ['a moment 42.7 s ahead', 42_700, 'Отправить код повторно (00:42)'],
+    ['a moment in the past', -5_000, 'Отправить код повторно'],
+  ])('starts the resend wait from %s', async (_case, offset, text) => {
+    if (offset !== undefined) await AsyncStorage.setItem('frl-resend', String(Date.now() + offset));
+    renderCodeScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('frl-resend')).toBeNull();
+  });
+
+  it('locks the entry after three refused codes', async () => {
+    server.onPost(`${MAIN}checkSms`).reply(400, { err: { ru: 'Неверный код' } });
+    renderCodeScreen();
+    for (const code of ['1234', '2345', '3456']) await enterCode(code);
+    expect(await screen.findByText('Вы ввели код неправильно 3 раза, дождитесь повторной отправки sms')).toBeOnTheScreen();
+    expect(screen.getByLabelText('SMS-код').props.editable).toBe(false);
+  });
+
+  it('does not count a check that failed without an answer as a wrong code, and says why', async () => {
+    server.onPost(`${MAIN}checkSms`).networkError();
+    renderCodeScreen();
+    for (const code of ['1234', '1234', '1234']) await enterCode(code);
+    expect(screen.getAllByText('Проверьте интернет соединение').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Вы ввели код неправильно/)).toBeNull();
+  });
+
+  it.each([
+    ['a member', { _id: 'u1', role: 'client', firstName: 'Айгерим' }, 'route:ClientApp'],
+    ['a guest without a name', { _id: 'u1', role: 'guest' }, 'route:SignUp'],
+  ])('a correct code stores the token and sends %s on', async (_case, user, route) => {
+    await AsyncStorage.setItem('frl-resend', String(Date.now() + 30_000));
+    server.onPost(`${MAIN}checkSms`).reply(200, { token: 'fresh-token', user, showInApp: [] });
+    renderCodeScreen();
+    await enterCode('1111');
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+    expect(await getToken()).toBe('fresh-token');
+    expect(await AsyncStorage.getItem('frl-resend')).toBeNull();
+  });
+
+  it('"Изменить номер" keeps the wait for the next code screen', async () => {
+    renderCodeScreen();
+    await screen.findByText('Отправить код повторно (01:00)');
+    const before = Date.now();
+    await act(async () => fireEvent.press(screen.getByText('Изменить номер')));
+    await waitFor(async () => expect(await AsyncStorage.getItem('frl-resend')).not.toBeNull());
+    const stored = Number(await AsyncStorage.getItem('frl-resend'));
+    expect(stored - before).toBeGreaterThan(58_000);
+    expect(stored - before).toBeLessThanOrEqual(61_000);
+  });
+});
