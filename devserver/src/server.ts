@@ -9,9 +9,17 @@ import { CONTROL_PREFIX, ControlState, controlRouter, injectFailures, recordRequ
 import { graphqlEndpoint } from './graphql/endpoint';
 import { finalErrorHandler, handle, readBody, rejectMalformedBody, sendError, TEXT } from './http';
 import { registerAuthRoutes } from './main-api/auth';
+import { registerBookingRoutes } from './main-api/booking';
+import { registerCheckinRoutes } from './main-api/checkin';
+import { registerClubRoutes } from './main-api/clubs';
+import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
+import { registerLockerRoutes } from './main-api/lockers';
+import { registerPromotionRoutes } from './main-api/promotions';
 import { registerUserRoutes } from './main-api/users';
+import { registerVisitRoutes } from './main-api/visits';
 import { registerNotificationRoutes } from './notify-api/notifications';
+import { registerFreedomRoutes } from './payment-api/freedom';
 import { CHECKIN_ROOMS } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
 import { startSocketService, type SocketService } from './sockets/socketService';
@@ -102,10 +110,17 @@ function buildApp(ctx: DevContext): express.Express {
   registerAuthRoutes(main, ctx);
   registerUserRoutes(main, ctx);
   registerEventRoutes(main, ctx);
+  registerBookingRoutes(main, ctx);
+  registerClubRoutes(main, ctx);
+  registerDiscountRoutes(main, ctx);
+  registerCheckinRoutes(main, ctx);
+  registerVisitRoutes(main, ctx);
+  registerLockerRoutes(main, ctx);
+  registerPromotionRoutes(main, ctx);
   const notify = Router();
   registerNotificationRoutes(notify, ctx);
-  // no payment call is served yet; its base path answers 404 like any unknown path
   const payment = Router();
+  registerFreedomRoutes(payment, ctx);
 
   app.use('/main/api', rejectMalformedBody, main);
   app.use('/payment/api', rejectMalformedBody, payment);

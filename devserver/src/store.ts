@@ -1,21 +1,28 @@
 import { randomBytes } from 'node:crypto';
 
 import type { City, ClubRecord } from '@/clubs/clubTypes';
+import type { Discount, LockerState } from '@/core/api/legacyCalls';
 import type { InAppRules, User } from '@/core/user/userTypes';
 
 import { checkList, checkRecord, readFixture, type FixtureContext } from './fixtures';
 import type {
+  CreditDecisionMessage,
   DeviceData,
+  FaqEntry,
   GroupProgram,
   GroupProgramCategory,
   MarathonProgress,
   NewsPost,
   Notification,
+  NpcTicket,
+  RanchEvent,
+  RanchProgramDay,
   ShopProduct,
   SimpleMarathon,
   Subscription,
   TrainingEvent,
   UserSubscription,
+  VisitRecord,
 } from './types';
 
 export const SCENARIOS = ['default', 'empty-events'] as const;
@@ -27,12 +34,35 @@ export function isScenarioName(value: unknown): value is ScenarioName {
 
 // ---- Fixture shapes: the app's records with references by id where the service would populate ----
 
-type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & { _id: string; cityId: string };
+// `tier`: the visit tier ("1" to "5") the club belongs to; the service filters by it but does not list it.
+type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & { _id: string; cityId: string; tier?: string };
 
 interface MemberFixture {
   token: string;
   clubIds?: string[];
-  user: Omit<User, 'clubs'> & { _id: string };
+  // inside this club at reset
+  inClubId?: string;
+  user: Omit<User, 'clubs' | 'inClub' | 'takenLock'> & { _id: string };
+}
+
+interface LockerRoomFixture {
+  clubId: string;
+  isReversed: boolean;
+  lockSchema: number[][];
+  // numbers held by people outside the fixtures
+  taken: number[];
+}
+
+interface VisitFixture {
+  userId: string;
+  clubId: string;
+  time: string;
+}
+
+interface FreedomFixture {
+  delayMs: number;
+  decisions: { iin: string; decision: CreditDecisionMessage }[];
+  otherwise: CreditDecisionMessage;
 }
 
 type OfferFixture = Omit<Subscription, 'clubId'> & { clubId: string };
@@ -63,9 +93,40 @@ interface ProgressFixture {
 // ---- The store ----
 
 export interface MemberRecord {
-  user: Omit<User, 'clubs'> & { _id: string };
+  // inClub and takenLock are read from `visit` and the locker rooms, see userView
+  user: Omit<User, 'clubs' | 'inClub' | 'takenLock'> & { _id: string };
   clubIds: string[];
   expoPushToken?: string;
+  visit?: ClubVisit;
+}
+
+// The member's stay in a club, from the entry scan to the exit scan.
+export interface ClubVisit {
+  clubId: string;
+  since: string;
+  towelTaken: boolean;
+}
+
+// A QR code on a club's wall: "entry" toggles the visit, "pass" only answers "ok".
+export interface ClubCode {
+  value: string;
+  clubId: string;
+  kind: 'entry' | 'pass';
+}
+
+export interface LockerRoom {
+  clubId: string;
+  isReversed: boolean;
+  lockSchema: number[][];
+  // index = locker number - 1; the holder's id, or null when free
+  holders: (string | null)[];
+}
+
+export type PromoCode = Discount & { _id: string; name: string };
+
+export interface HeldVisit {
+  userId: string;
+  record: VisitRecord;
 }
 
 export interface HeldSubscription {
@@ -96,6 +157,11 @@ export interface Store {
   builtAt: Date;
   cities: City[];
   clubs: ClubRecord[];
+  clubTiers: Map<string, string>;
+  clubCodes: ClubCode[];
+  lockerRooms: Map<string, LockerRoom>;
+  visits: HeldVisit[];
+  promoCodes: PromoCode[];
   members: Map<string, MemberRecord>;
   // bearer token -> member id
   tokens: Map<string, string>;
@@ -114,6 +180,13 @@ export interface Store {
   notifications: Map<string, NotificationBox>;
   deviceData: DeviceDataReport[];
   deletedAccounts: AccountDeletion[];
+  faq: FaqEntry[];
+  ranchProgram: RanchProgramDay[];
+  ranchEvents: RanchEvent[];
+  npcTickets: NpcTicket[];
+  freedom: FreedomFixture;
+  // member id -> the IIN a one-time code was sent for
+  otpSent: Map<string, string>;
   nextId: number;
 }
 
@@ -123,13 +196,37 @@ function byId<T extends { _id?: string }>(list: T[], id: string, where: string):
   return found;
 }
 
-function buildClubs(cities: City[], context: FixtureContext): ClubRecord[] {
-  return checkList<ClubFixture>(readFixture('clubs.json', context), 'clubs.json', ['_id', 'cityId']).map(
-    (club) => {
-      const city = byId(cities, club.cityId, `clubs.json ${club._id}`);
-      return { ...club, city: `г. ${city.name.ru}`, cityId: city };
-    },
-  );
+function buildClubs(cities: City[], context: FixtureContext) {
+  const clubTiers = new Map<string, string>();
+  const clubs = checkList<ClubFixture>(readFixture('clubs.json', context), 'clubs.json', [
+    '_id',
+    'cityId',
+  ]).map(({ tier, ...club }): ClubRecord => {
+    const city = byId(cities, club.cityId, `clubs.json ${club._id}`);
+    if (tier !== undefined) clubTiers.set(club._id, tier);
+    return { ...club, city: `г. ${city.name.ru}`, cityId: city };
+  });
+  return { clubs, clubTiers };
+}
+
+function buildLockerRooms(clubs: ClubRecord[], context: FixtureContext): Map<string, LockerRoom> {
+  const rooms = new Map<string, LockerRoom>();
+  for (const room of checkList<LockerRoomFixture>(readFixture('lockers.json', context), 'lockers.json', [
+    'clubId',
+  ])) {
+    byId(clubs, room.clubId, 'lockers.json');
+    // a column n holds the lockers n and n + 1
+    const count = Math.max(0, ...room.lockSchema.flat()) + 1;
+    const holders: (string | null)[] = Array.from({ length: count }, () => null);
+    room.taken.forEach((number) => (holders[number - 1] = 'someone-else'));
+    rooms.set(room.clubId, {
+      clubId: room.clubId,
+      isReversed: room.isReversed,
+      lockSchema: room.lockSchema,
+      holders,
+    });
+  }
+  return rooms;
 }
 
 function buildEvents(clubs: ClubRecord[], context: FixtureContext) {
@@ -198,7 +295,7 @@ function buildSubscriptions(clubs: ClubRecord[], context: FixtureContext) {
 
 export function buildStore(scenario: ScenarioName, context: FixtureContext): Store {
   const cities = checkList<City>(readFixture('cities.json', context), 'cities.json', ['_id']);
-  const clubs = buildClubs(cities, context);
+  const { clubs, clubTiers } = buildClubs(cities, context);
 
   const members = new Map<string, MemberRecord>();
   const tokens = new Map<string, string>();
@@ -207,7 +304,12 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
   ])) {
     const clubIds = fixture.clubIds ?? [];
     clubIds.forEach((id) => byId(clubs, id, `members.json ${fixture.user._id}`));
-    members.set(fixture.user._id, { user: fixture.user, clubIds });
+    const member: MemberRecord = { user: fixture.user, clubIds };
+    if (fixture.inClubId !== undefined) {
+      byId(clubs, fixture.inClubId, `members.json ${fixture.user._id}`);
+      member.visit = { clubId: fixture.inClubId, since: context.now.toISOString(), towelTaken: false };
+    }
+    members.set(fixture.user._id, member);
     tokens.set(fixture.token, fixture.user._id);
   }
 
@@ -249,11 +351,38 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     progress.set(entry.userId, entry.marathons);
   }
 
+  const clubCodes = checkList<ClubCode>(readFixture('clubCodes.json', context), 'clubCodes.json', [
+    'value',
+    'clubId',
+    'kind',
+  ]);
+  clubCodes.forEach((code) => byId(clubs, code.clubId, `clubCodes.json ${code.value}`));
+
+  const visits = checkList<VisitFixture>(readFixture('visits.json', context), 'visits.json', [
+    'userId',
+    'clubId',
+    'time',
+  ]).map(({ userId, clubId, time }, index): HeldVisit => {
+    const club = byId(clubs, clubId, 'visits.json');
+    return { userId, record: { _id: `visit-${index + 1}`, time, club: { _id: club._id, name: club.name } } };
+  });
+
+  const promotions = checkRecord(readFixture('promotions.json', context), 'promotions.json');
+
   return {
     scenario,
     builtAt: context.now,
     cities,
     clubs,
+    clubTiers,
+    clubCodes,
+    lockerRooms: buildLockerRooms(clubs, context),
+    visits,
+    promoCodes: checkList<PromoCode>(readFixture('promoCodes.json', context), 'promoCodes.json', [
+      '_id',
+      'name',
+      'type',
+    ]),
     members,
     tokens,
     smsPending: new Set(),
@@ -270,6 +399,22 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     notifications,
     deviceData: [],
     deletedAccounts: [],
+    faq: checkList<FaqEntry>(promotions.faq, 'promotions.json faq', ['_id', 'question', 'answer']),
+    ranchProgram: checkList<RanchProgramDay>(promotions.ranchProgram, 'promotions.json ranchProgram', [
+      '_id',
+      'date',
+    ]),
+    ranchEvents: checkList<RanchEvent>(promotions.ranchEvents, 'promotions.json ranchEvents', [
+      '_id',
+      'name',
+    ]),
+    npcTickets: checkList<NpcTicket>(promotions.npcTickets, 'promotions.json npcTickets', [
+      '_id',
+      'name',
+      'date',
+    ]),
+    freedom: checkRecord(readFixture('freedom.json', context), 'freedom.json') as unknown as FreedomFixture,
+    otpSent: new Map(),
     nextId: 1,
   };
 }
@@ -288,11 +433,53 @@ export function memberByPhone(store: Store, phoneNumber: string): MemberRecord |
   return undefined;
 }
 
-// The User as the service answers it: the member's clubs populated.
+export function lockerRoomOf(store: Store, member: MemberRecord): LockerRoom | undefined {
+  return member.visit && store.lockerRooms.get(member.visit.clubId);
+}
+
+// The number of the locker the member holds, if any.
+export function heldLockNumber(store: Store, member: MemberRecord): number | undefined {
+  const index = lockerRoomOf(store, member)?.holders.indexOf(member.user._id) ?? -1;
+  return index < 0 ? undefined : index + 1;
+}
+
+// Frees the member's locker; false when the member held none.
+export function releaseLock(store: Store, member: MemberRecord): boolean {
+  const room = lockerRoomOf(store, member);
+  const number = heldLockNumber(store, member);
+  if (!room || number === undefined) return false;
+  room.holders[number - 1] = null;
+  return true;
+}
+
+// The User as the service answers it: the member's clubs populated, the visit and the locker as they stand.
 export function userView(store: Store, member: MemberRecord): User {
+  const lockNumber = heldLockNumber(store, member);
   return {
     ...member.user,
     clubs: member.clubIds.flatMap((id) => store.clubs.filter((club) => club._id === id)),
+    ...(member.visit && { inClub: { locksConnected: store.lockerRooms.has(member.visit.clubId) } }),
+    ...(lockNumber !== undefined && { takenLock: { number: lockNumber, isVip: false } }),
+  };
+}
+
+export function holdsActiveSubscription(store: Store, userId: string): boolean {
+  return store.heldSubscriptions.some(
+    ({ userId: owner, record }) =>
+      owner === userId && record.passType === 'subscription' && record.status === 'active',
+  );
+}
+
+// Reception and administration: they look up and confirm members at the desk.
+export function checksClients(user: User): boolean {
+  return user.department === 'sales' || user.department === 'service' || user.role === 'superadmin';
+}
+
+export function lockerState(room: LockerRoom): LockerState {
+  return {
+    locks: room.holders.map((holder) => holder !== null),
+    lockSchema: room.lockSchema,
+    isReversed: room.isReversed,
   };
 }
 

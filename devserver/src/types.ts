@@ -149,3 +149,66 @@ export interface SimpleMarathon {
   trailerVideoUrl?: string;
   weeks?: SimpleWeek[];
 }
+
+// ---- Club visits ----
+
+// moves to the app when its screens are built
+export interface VisitRecord {
+  _id: string;
+  // entry into the club
+  time: string;
+  club?: { _id?: string; name?: string };
+}
+
+// moves to the app when its screens are built
+export interface ClubGroupTraining {
+  _id: string;
+  name?: string;
+  photos?: string[];
+}
+
+// ---- Promotions ----
+
+// moves to the app when its screens are built
+export interface FaqEntry {
+  _id: string;
+  question: string;
+  answer: string;
+}
+
+// moves to the app when its screens are built
+export interface RanchProgramDay {
+  _id: string;
+  date: string;
+  photo?: string;
+  header?: string;
+  description?: string;
+  info?: { icon?: string; title?: string }[];
+}
+
+// moves to the app when its screens are built
+export interface RanchEvent {
+  _id: string;
+  name: string;
+  type: 'ticket' | 'tent' | 'bigTent' | (string & {});
+  price: number;
+  time: { start: string; end: string };
+  maxCount?: number;
+  initialCount?: number;
+}
+
+// moves to the app when its screens are built
+export interface NpcTicket {
+  _id: string;
+  name: 'NPCTICKET' | 'AFTERPARTY' | (string & {});
+  section?: string;
+  price: number;
+  date: string;
+}
+
+// ---- Freedom credit ----
+
+// moves to the app when its screens are built
+export interface CreditDecisionMessage {
+  result: { result: string; redirect_url?: string };
+}

@@ -3,8 +3,16 @@ import type { Router } from 'express';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import type { DevContext } from '../context';
-import { isRecord } from '../fixtures';
-import { sendError, withMember } from '../http';
+import { sendError, TEXT, withMember } from '../http';
+import {
+  nested,
+  optionalDate,
+  optionalFlag,
+  optionalText,
+  page as onePage,
+  positiveInteger,
+  readQuery,
+} from '../query';
 import type { TrainingEvent } from '../types';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -19,51 +27,6 @@ interface EventsQuery {
   limit: number;
 }
 
-// Thrown while reading the query; the handler answers it with 400.
-class BadParameter extends Error {}
-
-function bad(name: string): never {
-  throw new BadParameter(`Некорректный параметр ${name}`);
-}
-
-// A nested parameter arrives either in bracketed keys (filter[fromDate]=...) or as JSON text (filter={...}).
-function nested(value: unknown, name: string): Record<string, unknown> {
-  if (value === undefined) return {};
-  if (isRecord(value)) return value;
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      if (isRecord(parsed)) return parsed;
-    } catch {
-      // not JSON either
-    }
-  }
-  return bad(name);
-}
-
-function optionalDate(value: unknown, name: string): number | undefined {
-  if (value === undefined) return undefined;
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  return Number.isNaN(time) ? bad(name) : time;
-}
-
-function optionalText(value: unknown, name: string): string | undefined {
-  if (value === undefined) return undefined;
-  return typeof value === 'string' && value.length > 0 ? value : bad(name);
-}
-
-function optionalFlag(value: unknown, name: string): boolean {
-  if (value === undefined || value === false || value === 'false') return false;
-  if (value === true || value === 'true') return true;
-  return bad(name);
-}
-
-function positiveInteger(value: unknown, fallback: number, name: string): number {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number >= 1 ? number : bad(name);
-}
-
 function readEventsQuery(query: Record<string, unknown>): EventsQuery {
   const filter = nested(query.filter, 'filter');
   const pagination = nested(query.pagination, 'pagination');
@@ -72,7 +35,7 @@ function readEventsQuery(query: Record<string, unknown>): EventsQuery {
     toDate: optionalDate(filter.toDate, 'filter.toDate'),
     clubId: optionalText(filter.clubId, 'filter.clubId'),
     participantId: optionalText(filter.participantId, 'filter.participantId'),
-    paged: optionalFlag(pagination.enabled, 'pagination.enabled'),
+    paged: optionalFlag(pagination.enabled, 'pagination.enabled') ?? false,
     page: positiveInteger(pagination.page, 1, 'pagination.page'),
     limit: positiveInteger(pagination.limit, DEFAULT_PAGE_SIZE, 'pagination.limit'),
   };
@@ -93,28 +56,24 @@ export function registerEventRoutes(router: Router, ctx: DevContext): void {
   router.get(
     '/events',
     withMember(ctx, (req, res) => {
-      let query: EventsQuery;
-      try {
-        query = readEventsQuery(req.query);
-      } catch (error) {
-        if (error instanceof BadParameter) return sendError(res, 400, error.message);
-        throw error;
-      }
-
+      const query = readQuery(res, () => readEventsQuery(req.query));
+      if (!query) return;
       // the store keeps events sorted by start
       const found = ctx.store.events.filter((event) => matches(event, query));
       // with paging off (what the app asks for) everything comes on one page
-      const limit = query.paged ? query.limit : Math.max(found.length, 1);
-      const page = query.paged ? query.page : 1;
-      const pages = Math.max(1, Math.ceil(found.length / limit));
-      const answer: PagedList<TrainingEvent> = {
-        docs: found.slice((page - 1) * limit, page * limit),
-        page,
-        pages,
-        totalDocs: found.length,
-        nextPage: page < pages ? page + 1 : null,
-      };
+      const answer: PagedList<TrainingEvent> = query.paged
+        ? onePage(found, query.page, query.limit)
+        : onePage(found, 1, Math.max(found.length, 1));
       res.json(answer);
+    }),
+  );
+
+  router.get(
+    '/event/:id',
+    withMember(ctx, (req, res) => {
+      const event = ctx.store.events.find((item) => item._id === req.params.id);
+      if (!event) return sendError(res, 404, TEXT.notFound);
+      res.json(event);
     }),
   );
 }

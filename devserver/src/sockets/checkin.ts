@@ -7,3 +7,6 @@ export const CHECKIN_ROOMS: readonly RoomKind[] = [
   { join: 'createSessionConfirmRoom', leave: 'leaveSessionConfirmRoom', prefix: 'sessionConfirm' },
   { join: 'joinCheckBookingRoom', leave: 'leaveCheckBookingRoom', prefix: 'checkBooking' },
 ];
+
+export const sessionConfirmRoom = (userId: string) => `sessionConfirm:${userId}`;
+export const checkBookingRoom = (eventId: string) => `checkBooking:${eventId}`;

@@ -6,3 +6,5 @@ export const PAYMENT_ROOMS: readonly RoomKind[] = [
   { join: 'createUserPaymentRoom', leave: 'leaveUserPaymentRoom', prefix: 'payment' },
   { join: 'createFreedomResRoom', prefix: 'freedom' },
 ];
+
+export const freedomRoom = (userId: string) => `freedom:${userId}`;

@@ -3,7 +3,7 @@ export const WEB_VIEW_HOSTS: readonly string[] = (
   process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || '127.0.0.1,localhost'
 )
   .split(',')
-  .map((host) => host.trim().toLowerCase())
+  .map((host: string) => host.trim().toLowerCase())
   .filter(Boolean);
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);

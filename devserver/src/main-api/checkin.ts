@@ -1,0 +1,124 @@
+import type { Router } from 'express';
+
+import type { DevContext } from '../context';
+import { bodyRecord, isNonEmptyText, sendError, withMember } from '../http';
+import { checkBookingRoom, sessionConfirmRoom } from '../sockets/checkin';
+import {
+  checksClients,
+  holdsActiveSubscription,
+  releaseLock,
+  userView,
+  type MemberRecord,
+  type Store,
+} from '../store';
+
+const TEXT = {
+  badCode: 'QR код не распознан',
+  noSubscription: 'У вас нет действующего абонемента',
+  inOtherClub: (name: string) => `Сначала отсканируйте выход в клубе «${name}»`,
+  notBooked: 'Вы не записаны на эту тренировку',
+  noRight: 'Недостаточно прав',
+  noId: 'Укажите id клиента',
+  unknownMember: 'Клиент не найден',
+} as const;
+
+// What check-qr answers: "ok" only when the scan ended a visit.
+interface CheckInAnswer {
+  status: 'ok' | 'entered';
+  user: ReturnType<typeof userView>;
+  isGT: boolean;
+}
+
+// Staff come to work without a subscription of their own.
+function mayEnter(store: Store, member: MemberRecord): boolean {
+  return member.user.department !== undefined || holdsActiveSubscription(store, member.user._id);
+}
+
+function clubName(store: Store, clubId: string): string {
+  return store.clubs.find((club) => club._id === clubId)?.name ?? clubId;
+}
+
+export function registerCheckinRoutes(router: Router, ctx: DevContext): void {
+  router.post(
+    '/check-qr',
+    withMember(ctx, (req, res, member) => {
+      const body = bodyRecord(req, res);
+      if (!body) return;
+      const { value } = body;
+      if (!isNonEmptyText(value) || !value.startsWith('kv')) return sendError(res, 400, TEXT.badCode);
+      const { store } = ctx;
+      const answer = (status: CheckInAnswer['status'], isGT = false) => {
+        const sent: CheckInAnswer = { status, user: userView(store, member), isGT };
+        res.json(sent);
+      };
+
+      // a coach's live code of a running training
+      if (value.startsWith('kvB:')) {
+        const event = store.events.find((item) => item._id === value.slice('kvB:'.length));
+        if (!event) return sendError(res, 400, TEXT.badCode);
+        const booked = event.participantsList.some(({ user }) => user === member.user._id);
+        ctx.sockets.emit('checkin', checkBookingRoom(event._id), 'checkBooking', {
+          status: booked ? 'success' : 'notBooked',
+          groupTraining: event.groupTraining,
+          user: userView(store, member),
+        });
+        return booked ? answer('entered', true) : sendError(res, 400, TEXT.notBooked);
+      }
+
+      const code = store.clubCodes.find((item) => item.value === value);
+      if (!code) return sendError(res, 400, TEXT.badCode);
+      if (!mayEnter(store, member)) return sendError(res, 400, TEXT.noSubscription);
+      const { visit } = member;
+
+      if (code.kind === 'pass') return answer('ok');
+      if (visit && visit.clubId !== code.clubId) {
+        return sendError(res, 400, TEXT.inOtherClub(clubName(store, visit.clubId)));
+      }
+      if (visit) {
+        // leaving hands the locker back
+        releaseLock(store, member);
+        member.visit = undefined;
+        return answer('ok');
+      }
+      const now = new Date().toISOString();
+      member.visit = { clubId: code.clubId, since: now, towelTaken: false };
+      store.visits.push({
+        userId: member.user._id,
+        record: {
+          _id: `visit-new-${store.nextId++}`,
+          time: now,
+          club: { _id: code.clubId, name: clubName(store, code.clubId) },
+        },
+      });
+      answer('entered');
+    }),
+  );
+
+  router.get(
+    '/userStaff',
+    withMember(ctx, (req, res, staff) => {
+      if (!checksClients(staff.user)) return sendError(res, 400, TEXT.noRight);
+      const { id } = req.query;
+      if (!isNonEmptyText(id)) return sendError(res, 400, TEXT.noId);
+      const client = ctx.store.members.get(id);
+      if (!client) return sendError(res, 404, TEXT.unknownMember);
+      res.json({ user: userView(ctx.store, client) });
+    }),
+  );
+
+  router.post(
+    '/confirmSession',
+    withMember(ctx, (req, res, staff) => {
+      if (!checksClients(staff.user)) return sendError(res, 400, TEXT.noRight);
+      const body = bodyRecord(req, res);
+      if (!body) return;
+      const { id } = body;
+      if (!isNonEmptyText(id)) return sendError(res, 400, TEXT.noId);
+      const client = ctx.store.members.get(id);
+      if (!client) return sendError(res, 404, TEXT.unknownMember);
+      client.user = { ...client.user, confirmedSession: true };
+      ctx.sockets.emit('checkin', sessionConfirmRoom(id), 'sessionConfirmReply', { status: 'confirmed' });
+      res.json({ success: true });
+    }),
+  );
+}
