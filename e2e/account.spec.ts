@@ -22,7 +22,7 @@ test('a new number signs in with the code, signs up and lands in the client app'
   await page.getByLabel('Фамилия').fill('Садыкова');
   await page.getByText('Мужской').click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
 
   const calls = await receivedRequests(request);
   const signUp = calls.find((call) => call.path === '/main/api/add-guest-data');
@@ -35,7 +35,7 @@ test('a returning member signs in straight into the client app', async ({ page }
   await openApp(page);
   await requestCode(page, '7010000003');
   await enterCode(page, DEVSERVER_SMS_CODE);
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
 });
 
@@ -43,8 +43,9 @@ test('three wrong codes lock the entry until a new code is sent', async ({ page 
   await openApp(page);
   await requestCode(page, '7010000003');
   for (const code of ['1234', '2345', '3456']) {
-    await enterCode(page, code);
-    await expect(page.getByText('Введите SMS-код')).toBeVisible();
+    // Each check replaces the boxes with the preloader until its answer arrives.
+    await Promise.all([page.waitForResponse(/\/checkSms$/), enterCode(page, code)]);
+    await expect(page.getByTestId('sms-box-0')).toBeVisible();
   }
   await expect(
     page.getByText('Вы ввели код неправильно 3 раза, дождитесь повторной отправки sms'),

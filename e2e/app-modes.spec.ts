@@ -26,5 +26,5 @@ test('a superadmin chooses the coach app, asks to remember it, and the next star
 
 test('a member allowed only the client app opens on it', async ({ page }) => {
   await openApp(page, { token: 'token-member' });
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
 });

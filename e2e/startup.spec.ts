@@ -18,7 +18,7 @@ test('a stored sign-in shows the start-up steps and opens the client app for the
   await expect(page.getByText('Получение данных пользователя...')).toBeVisible();
   await expect(page.getByText('v3.5.3')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/preloader.png' });
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
   await expect(page.getByText('Получение данных пользователя...')).toBeHidden();
 
@@ -37,10 +37,10 @@ test('a token the service no longer knows is dropped and the app opens on Login'
 
 test('an unchanged second start sends no device data', async ({ page, request }) => {
   await openApp(page, { token: 'token-member' });
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await resetDevserver(request);
   await page.reload();
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   const calls = await receivedRequests(request);
   expect(calls.some((call) => call.path === '/main/api/login')).toBe(true);
   expect(calls.some((call) => call.path === '/main/api/user/device-data')).toBe(false);
@@ -51,13 +51,13 @@ test('going offline shows the notice over every screen, and the app comes back s
   context,
 }) => {
   await openApp(page, { token: 'token-member' });
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/offline.png' });
-  await expect(page.getByLabel('ClientApp')).toBeHidden();
+  await expect(page.getByLabel('Home', { exact: true })).toBeHidden();
   await context.setOffline(false);
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
 });
 
@@ -65,7 +65,7 @@ test('a tapped push opens the notifications list, and one naming a mode the memb
   page,
 }) => {
   await openApp(page, { token: 'token-member' });
-  await expect(page.getByLabel('ClientApp')).toBeVisible();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await tapPush(page, { navigation: { stack: 'CoachApp', screen: {} } });
   await expect(page.getByLabel('CoachApp')).toHaveCount(0);
   await tapPush(page);

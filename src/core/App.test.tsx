@@ -56,7 +56,7 @@ describe('App', () => {
     await setToken('token-member');
     server.onPost(/login$/).reply(200, { user: member, showInApp: [] });
     render(<App />);
-    expect(await screen.findByLabelText('ClientApp')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Ерлан Абаев')).toBeOnTheScreen();
     expect(JSON.parse(server.history.post.find((r) => r.url === 'login')!.data)).toEqual({});
   });
@@ -81,11 +81,11 @@ describe('App', () => {
     await setToken('token-member');
     server.onPost(/login$/).reply(200, { user: member, showInApp: [] });
     render(<App />);
-    expect(await screen.findByLabelText('ClientApp')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
 
     reportNetwork(false);
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('ClientApp')).toBeNull();
+    expect(screen.queryByLabelText('Home')).toBeNull();
 
     // logged out while offline
     await removeToken();

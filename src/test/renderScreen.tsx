@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -10,29 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextProvider } from '@/core/context/AppContext';
 import type { LoginResult } from '@/core/user/userTypes';
+import { createTestQueryClient } from '@/test/testQueryClients';
 import { TNContextProvider } from '@/programmes/TNContext';
 import { ActionStatusModalContextProvider } from '@/ui/actionStatus/ActionStatusModalContext';
 import { LocaleProvider } from '@/ui/locale/LocaleProvider';
-
-const createdClients = new Set<QueryClient>();
-
-// A cache that never retries, so failures show at once; every one is cleared after its test, so no
-// garbage-collection timer keeps Jest alive.
-export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  createdClients.add(client);
-  return client;
-}
-
-export function clearTestQueryClients(): void {
-  for (const client of createdClients) client.clear();
-  createdClients.clear();
-}
 
 export function TestProviders({ children, queryClient }: { children: ReactNode; queryClient: QueryClient }) {
   return (
@@ -90,6 +71,8 @@ const Stack = createNativeStackNavigator();
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
+
+export { clearTestQueryClients, createTestQueryClient } from '@/test/testQueryClients';
 
 // Renders one screen as the first route of a stack inside the app's providers.
 export function renderScreen<P extends object | undefined>({

@@ -22,7 +22,9 @@ describe('sign-in rules', () => {
     ['the moment itself', String(NOW), 0],
     ['42.7 seconds ahead', String(NOW + 42_700), 42],
     ['an unreadable value', 'soon', 0],
-  ])('the resend wait with %s', (_case, stored, seconds) => expect(secondsLeftFrom(stored, NOW)).toBe(seconds));
+  ])('the resend wait with %s', (_case, stored, seconds) =>
+    expect(secondsLeftFrom(stored, NOW)).toBe(seconds),
+  );
 
   it.each([
     [60, '(01:00)'],

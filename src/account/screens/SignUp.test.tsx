@@ -43,7 +43,11 @@ describe('SignUp', () => {
     server.onPost(/add-guest-data$/).reply(200, { _id: 'u1', firstName: ' Асель' });
     renderSignUp();
     await fillAndSubmit(' Асель', '  ', gender);
-    expect(JSON.parse(server.history.post[0].data)).toEqual({ gender: sent, firstName: ' Асель', lastName: '  ' });
+    expect(JSON.parse(server.history.post[0].data)).toEqual({
+      gender: sent,
+      firstName: ' Асель',
+      lastName: '  ',
+    });
     expect(await screen.findByText('route:ClientApp')).toBeOnTheScreen();
   });
 

@@ -28,8 +28,10 @@ afterEach(() => {
 describe('Login', () => {
   const renderLogin = () =>
     renderScreen({ name: 'Login', component: Login as ComponentType<object>, otherRoutes: ['SmsConfirm'] });
-  const typeNumber = (masked: string) => fireEvent.changeText(screen.getByLabelText('Номер телефона'), masked);
-  const pressContinue = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+  const typeNumber = (masked: string) =>
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), masked);
+  const pressContinue = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
 
   it('keeps "Продолжить" off until the number is complete, and sends "7" and ten digits', async () => {
     server.onPost(`${MAIN}login`).reply(200, { userId: 'u1' });
@@ -72,7 +74,8 @@ describe('SmsConfirm', () => {
       signedIn,
       otherRoutes: ['ClientApp', 'SignUp'],
     });
-  const enterCode = (code: string) => act(async () => fireEvent.changeText(screen.getByLabelText('SMS-код'), code));
+  const enterCode = (code: string) =>
+    act(async () => fireEvent.changeText(screen.getByLabelText('SMS-код'), code));
 
   it.each([
     ['nothing stored', undefined, 'Отправить код повторно (01:00)'],
@@ -89,7 +92,9 @@ describe('SmsConfirm', () => {
     server.onPost(`${MAIN}checkSms`).reply(400, { err: { ru: 'Неверный код' } });
     renderCodeScreen();
     for (const code of ['1234', '2345', '3456']) await enterCode(code);
-    expect(await screen.findByText('Вы ввели код неправильно 3 раза, дождитесь повторной отправки sms')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Вы ввели код неправильно 3 раза, дождитесь повторной отправки sms'),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('SMS-код').props.editable).toBe(false);
   });
 

@@ -116,7 +116,11 @@ describe('lockers and club codes', () => {
 
 describe('checkSmsCode', () => {
   it.each([
-    ['a refused code', (s: MockAdapter) => s.onPost(/checkSms$/).reply(400, { err: { ru: 'Неверный код' } }), 'err'],
+    [
+      'a refused code',
+      (s: MockAdapter) => s.onPost(/checkSms$/).reply(400, { err: { ru: 'Неверный код' } }),
+      'err',
+    ],
     ['no network', (s: MockAdapter) => s.onPost(/checkSms$/).networkError(), { failure: 'network' }],
     [
       'a server fault',

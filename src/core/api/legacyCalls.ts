@@ -85,13 +85,17 @@ export interface CheckFailure {
 }
 
 // "err" only when the service refused the code: other failures must not count as a wrong code.
-export async function checkSmsCode(id: string, smsCode: string): Promise<LoginResult | typeof CALL_FAILED | CheckFailure> {
+export async function checkSmsCode(
+  id: string,
+  smsCode: string,
+): Promise<LoginResult | typeof CALL_FAILED | CheckFailure> {
   try {
     return (await legacyClient.post<LoginResult>(main('checkSms'), { smsCode, id })).data;
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
     if (!response) return { failure: 'network' };
-    if (response.status >= 500) return { failure: 'server', message: (response.data as ServerError)?.err?.ru };
+    if (response.status >= 500)
+      return { failure: 'server', message: (response.data as ServerError)?.err?.ru };
     return CALL_FAILED;
   }
 }

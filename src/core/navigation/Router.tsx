@@ -6,10 +6,11 @@ import { Login } from '@/account/screens/Login';
 import { SignUp } from '@/account/screens/SignUp';
 import { SmsConfirm } from '@/account/screens/SmsConfirm';
 import { navigationIntegration } from '@/core/monitoring/crashReporting';
+import { ClientAppStack } from '@/core/navigation/ClientAppStack';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
-import { RouteInProgress } from '@/core/navigation/RouteInProgress';
+import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 import { AppChoice } from '@/core/screens/AppChoice';
 import { HeaderLeft } from '@/ui/buttons/HeaderLeft';
 import { Fonts } from '@/ui/fonts';
@@ -63,8 +64,8 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
           })}
         />
         <RootStack.Screen name="AppChoice" component={AppChoice} />
-        <RootStack.Screen name="ClientApp" component={RouteInProgress} />
-        <RootStack.Screen name="CoachApp" component={RouteInProgress} />
+        <RootStack.Screen name="ClientApp" component={ClientAppStack} />
+        <RootStack.Screen name="CoachApp" component={ScreenInProgress} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

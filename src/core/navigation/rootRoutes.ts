@@ -1,4 +1,5 @@
 import type { InitialRoute } from '@/core/navigation/appModes';
+import type { ClientAppParams } from '@/core/navigation/ClientAppStack';
 
 export type RootRouteName = 'Login' | 'SmsConfirm' | InitialRoute;
 
@@ -7,6 +8,6 @@ export type RootStackParamList = {
   SmsConfirm: { phoneNumber: string; userId: string; phoneWithoutMask: string };
   SignUp: undefined;
   AppChoice: { withGoBack?: boolean } | undefined;
-  ClientApp: { initialRouteName?: string; screen?: string; params?: object } | undefined;
+  ClientApp: ClientAppParams | undefined;
   CoachApp: undefined;
 };

@@ -1,21 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { Typography } from '@/ui/Typography';
 
-// Stands for a root route whose screens are still being built: names the route and the member.
-export function RouteInProgress({ route }: NativeStackScreenProps<RootStackParamList>) {
+// Stands for a screen still being built: shows and is labelled with its route name, and names the
+// signed-in member so the road to it can be followed.
+export function ScreenInProgress({ route }: { route: { name: string } }) {
   const user = useAppContext()?.user;
+  const memberName = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.screen} accessibilityLabel={route.name}>
       <Typography variant="title-large" color="base">
         {route.name}
       </Typography>
-      {user?.firstName ? (
+      {memberName ? (
         <Typography variant="body-large" color="description">
-          {[user.firstName, user.lastName].filter(Boolean).join(' ')}
+          {memberName}
         </Typography>
       ) : null}
     </View>

@@ -1,0 +1,219 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  clientRouteNames,
+  clientStack,
+  focusedRoute,
+  focusedTab,
+  held,
+  navigate,
+  navigationRef,
+  renderClientApp,
+} from '@/core/navigation/testing/renderClientApp';
+import { i18n } from '@/ui/locale/i18n';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
+// The device lists both languages, so the app may switch between them.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'ru' }, { languageCode: 'en' }],
+}));
+
+const resetRoot = (clientApp: object) =>
+  act(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ClientApp', ...clientApp }] })),
+  );
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The chosen language outlives the provider; later tests start in Russian again.
+afterEach(() => {
+  i18n.locale = 'ru';
+});
+
+describe('the first screen', () => {
+  it.each([
+    { asked: 'no parameters', params: undefined, routes: ['Main'], focused: 'Home' },
+    {
+      asked: 'Onboarding',
+      params: { initialRouteName: 'Onboarding' },
+      routes: ['Onboarding'],
+      focused: 'Onboarding',
+    },
+    { asked: 'Main', params: { initialRouteName: 'Main' }, routes: ['Main'], focused: 'Home' },
+    {
+      asked: 'a route it does not hold',
+      params: { initialRouteName: 'Nowhere' },
+      routes: ['Main'],
+      focused: 'Home',
+    },
+  ])('a reset to ClientApp with $asked opens only $focused', async ({ params, routes, focused }) => {
+    renderClientApp();
+    await navigate('Notifications');
+    await resetRoot({ params });
+    expect(rootRouteNames()).toEqual(['ClientApp']);
+    expect(clientRouteNames()).toEqual(routes);
+    expect(focusedRoute()?.name).toBe(focused);
+    expect(screen.getByLabelText(focused)).toBeOnTheScreen();
+  });
+
+  it('a later navigation to ClientApp naming a screen opens it above and keeps the first screen', async () => {
+    renderClientApp({ params: { initialRouteName: 'Onboarding' } });
+    await navigate('ClientApp', { screen: 'Notifications' });
+    expect(clientRouteNames()).toEqual(['Onboarding', 'Notifications']);
+    expect(screen.getByText('Уведомления')).toBeOnTheScreen();
+  });
+
+  it('a navigation that creates ClientApp with a named screen opens only that screen', async () => {
+    renderClientApp({ firstRoute: 'AppChoice' });
+    await navigate('ClientApp', { screen: 'Notifications' });
+    expect(rootRouteNames()).toEqual(['AppChoice', 'ClientApp']);
+    expect(clientRouteNames()).toEqual(['Notifications']);
+  });
+});
+
+describe('"Profile", a tab of "Main"', () => {
+  it.each([
+    {
+      state: 'Main with Profile inside',
+      routes: [{ name: 'Main', state: { routes: [{ name: 'Profile' }] } }],
+      stack: ['Main'],
+      focused: 'Profile',
+    },
+    {
+      state: 'Main, then Profile',
+      routes: [{ name: 'Main' }, { name: 'Profile' }],
+      stack: ['Main'],
+      focused: 'Profile',
+    },
+    {
+      state: 'Profile with DeleteAccountSuccess inside',
+      routes: [{ name: 'Profile', state: { routes: [{ name: 'DeleteAccountSuccess' }] } }],
+      stack: ['Main', 'DeleteAccountSuccess'],
+      focused: 'DeleteAccountSuccess',
+    },
+  ])('a reset naming $state opens the tab bar on its profile tab', async ({ routes, stack, focused }) => {
+    renderClientApp();
+    await navigate('Notifications');
+    await resetRoot({ state: { routes } });
+    expect(clientRouteNames()).toEqual(stack);
+    expect(focusedTab()).toBe('Profile');
+    expect(focusedRoute()?.name).toBe(focused);
+  });
+
+  it.each([
+    { from: 'inside the tab bar', before: [] },
+    { from: 'a stack screen above it', before: ['Notifications', 'Payment'] },
+  ])(
+    'a navigation to Profile naming a screen from $from opens it above the profile tab',
+    async ({ before }) => {
+      renderClientApp();
+      for (const name of before) await navigate(name);
+      await navigate('Profile', { screen: 'UserSubscriptionPage', params: { id: 's-1' } });
+      expect(clientRouteNames()).toEqual(['Main', 'UserSubscriptionPage']);
+      expect(focusedRoute()).toMatchObject({ name: 'UserSubscriptionPage', params: { id: 's-1' } });
+      expect(focusedTab()).toBe('Profile');
+
+      fireEvent.press(screen.getByTestId('header-left'));
+      expect(focusedRoute()?.name).toBe('Profile');
+      expect(clientRouteNames()).toEqual(['Main']);
+    },
+  );
+
+  it('what "Main" is given on replacing a screen reaches its home tab', async () => {
+    renderClientApp({ params: { initialRouteName: 'QrScan' } });
+    const modal = { source: 'success', text: 'До скорой встречи!' };
+    await act(() => navigationRef.dispatch(StackActions.replace('Main', { modal })));
+    expect(clientRouteNames()).toEqual(['Main']);
+    expect(focusedRoute()).toMatchObject({ name: 'Home', params: { modal } });
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    { route: 'QrScan', ru: 'Отсканируйте QR код', en: 'Scan QR' },
+    { route: 'Notifications', ru: 'Уведомления', en: 'Notifications' },
+    { route: 'News', ru: 'Новости', en: 'News' },
+    { route: 'Freezing', ru: 'Замарозка', en: 'Freezing' },
+    { route: 'FilterSubscriptions', ru: 'Клубы', en: 'Clubs' },
+    { route: 'AddCardWebView', ru: 'Добавление карты', en: 'Add card' },
+    { route: 'ChooseClubSpecialOffer', ru: 'Список клубов', en: 'Club list' },
+    { route: 'ClubsFilter', ru: 'Выбор клуба', en: 'Выбор клуба' },
+  ])('the title of $route reads "$ru", then "$en" in English', async ({ route, ru, en }) => {
+    renderClientApp();
+    // From a stack screen: the tab bar would take "News" as its own tab.
+    await navigate('Payment');
+    await navigate(route);
+    expect(screen.getByText(ru)).toBeOnTheScreen();
+    await act(() => held.locale!.changeLocale('en'));
+    // The stand-in screen may show the same word as its route name.
+    expect(screen.getAllByText(en).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(ru).length > 0).toBe(ru === en);
+  });
+
+  it.each([
+    { route: 'Notifications', back: true },
+    { route: 'QrScan', back: false },
+    { route: 'QrConfirm', back: false },
+  ])('$route shows a back button: $back', async ({ route, back }) => {
+    renderClientApp();
+    await navigate('News');
+    await navigate(route);
+    expect(screen.queryByTestId('header-left') !== null).toBe(back);
+    // Nor the navigator's own back button.
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it.each([
+    { route: 'Locker', button: 'header-right' },
+    { route: 'Kaspi24Landing', button: 'header-left-round' },
+    { route: 'ClubInfo', button: 'header-left-round' },
+    { route: 'WebViewPage', button: 'header-left' },
+    { route: 'AddCardWebView', button: 'header-left' },
+    { route: 'ClubsFilter', button: 'header-right' },
+  ])('the leave button of $route returns to the previous client screen', async ({ route, button }) => {
+    // The client app opened by a push tap above another root screen.
+    renderClientApp({ firstRoute: 'AppChoice' });
+    await navigate('ClientApp', { screen: 'Notifications' });
+    await navigate(route);
+    fireEvent.press(screen.getByTestId(button));
+    expect(focusedRoute()?.name).toBe('Notifications');
+    expect(rootRouteNames()).toEqual(['AppChoice', 'ClientApp']);
+  });
+
+  it('the locker-room title follows the member in AppContext', async () => {
+    renderClientApp({ user: { gender: 'male' } });
+    await navigate('LockerScheme');
+    expect(screen.getByText('Мужская раздевалка')).toBeOnTheScreen();
+    act(() => held.app!.setUser({ gender: 'female' }));
+    expect(screen.getByText('Женская раздевалка')).toBeOnTheScreen();
+  });
+});
+
+const sheet = () => screen.getByLabelText('GroupTrainingEventModal');
+
+describe('sheets over the stack', () => {
+  it('the action-status sheet opened from anywhere shows over the client screens', async () => {
+    renderClientApp();
+    await navigate('Payment');
+    act(() => held.status!.openModal({ status: 'success', text: 'Оплата прошла успешно' }));
+    expect(screen.getByText('Оплата прошла успешно')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { close: 'its close control', press: () => fireEvent.press(within(sheet()).getByText('Закрыть')) },
+    { close: 'the backdrop', press: () => fireEvent.press(screen.getByLabelText('backdrop')) },
+  ])('the booking sheet shows while an event is named and goes by $close', async ({ press }) => {
+    renderClientApp();
+    await navigate('Payment');
+    expect(screen.queryByLabelText('GroupTrainingEventModal')).toBeNull();
+
+    act(() => held.app!.setGroupTrainingEventId('event-7'));
+    expect(screen.getByText('GroupTrainingEventModal event-7')).toBeOnTheScreen();
+
+    press();
+    expect(screen.queryByLabelText('GroupTrainingEventModal')).toBeNull();
+    expect(held.app!.groupTrainingEventId).toBeFalsy();
+    expect(focusedRoute()?.name).toBe('Payment');
+    expect(clientStack()?.routes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,129 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ClientStack } from '@/core/navigation/clientStackNavigator';
+import { headerLooks } from '@/core/navigation/headers/headerLooks';
+import { ProfileRoutes } from '@/core/navigation/routeTables';
+import { MyCards } from '@/core/navigation/standIns/MyCards';
+import {
+  ActivationSubscription,
+  CancelSubscriptionFeedback,
+  CancelSubscriptionSuccess,
+  DeleteAccountIntro,
+  DeleteAccountReason,
+  DeleteAccountSuccess,
+  GuestVisits,
+  PaymentHistory,
+  Refund,
+  Support,
+  UserSubscriptionPage,
+  VisitHistory,
+} from '@/core/navigation/standIns/screens';
+import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
+import { BackgroundColors } from '@/ui/colors';
+import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';
+import { horizontalScale } from '@/ui/scaling';
+import { Typography } from '@/ui/Typography';
+
+type HeaderArgs = { navigation: HeaderNavigation };
+
+// Every profile header has an empty title and the arrow in a circle (white unless told otherwise).
+const circled =
+  (background?: string, circle?: string) =>
+  ({ navigation }: HeaderArgs): StackNavigationOptions => ({
+    title: '',
+    ...(background && { headerStyle: { backgroundColor: background }, headerShadowVisible: false }),
+    headerLeft: () => <HeaderLeft navigation={navigation} arrowInCircle backgroundColor={circle} />,
+  });
+
+const onDefault = circled();
+const onFiled = circled(BackgroundColors.filed);
+const onWhiteFiledCircle = circled(BackgroundColors.white, BackgroundColors.filed);
+
+export interface ProfileRouterOptions {
+  i18n: LocaleContextValue['i18n'];
+  changeMode: boolean;
+  setChangeMode: (on: boolean) => void;
+}
+
+function EditCardsButton({ i18n, changeMode, setChangeMode }: ProfileRouterOptions) {
+  return (
+    <TouchableOpacity
+      style={styles.edit}
+      accessibilityRole="button"
+      onPress={() => setChangeMode(!changeMode)}
+    >
+      <Typography variant="title-small" color="primary">
+        {i18n.t(changeMode ? 'profile.READY' : 'profile.CHANGE')}
+      </Typography>
+    </TouchableOpacity>
+  );
+}
+
+// The profile screens, as routes of the client stack (not a navigator of their own), so each opens
+// over the tab bar and goes back to the screen that opened it.
+export function ProfileRouter(options: ProfileRouterOptions): ReactElement {
+  const { changeMode, setChangeMode } = options;
+  return (
+    <>
+      <ClientStack.Screen
+        name={ProfileRoutes.UserSubscriptionPage}
+        component={UserSubscriptionPage}
+        options={circled(undefined, BackgroundColors.filed)}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.CancelSubscriptionFeedback}
+        component={CancelSubscriptionFeedback}
+        options={onDefault}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.CancelSubscriptionSuccess}
+        component={CancelSubscriptionSuccess}
+        options={onDefault}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.ActivationSubscriptionPage}
+        component={ActivationSubscription}
+        options={onDefault}
+      />
+      <ClientStack.Screen name={ProfileRoutes.Refund} component={Refund} options={onDefault} />
+      <ClientStack.Screen name={ProfileRoutes.GuestVisitsPage} component={GuestVisits} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.MyCards}
+        options={(args: HeaderArgs) => ({
+          ...onFiled(args),
+          // No way back while editing: the member finishes with "Готово" first.
+          headerLeft: changeMode ? () => null : onFiled(args).headerLeft,
+          headerRight: () => <EditCardsButton {...options} />,
+        })}
+      >
+        {(props) => <MyCards {...props} changeMode={changeMode} setChangeMode={setChangeMode} />}
+      </ClientStack.Screen>
+      <ClientStack.Screen name={ProfileRoutes.Support} component={Support} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.DeleteAccountIntro}
+        component={DeleteAccountIntro}
+        options={onWhiteFiledCircle}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.DeleteAccountReason}
+        component={DeleteAccountReason}
+        options={onWhiteFiledCircle}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.DeleteAccountSuccess}
+        component={DeleteAccountSuccess}
+        options={headerLooks.none}
+      />
+      <ClientStack.Screen name={ProfileRoutes.PaymentHistory} component={PaymentHistory} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.VisitHistory}
+        component={VisitHistory}
+        options={circled(BackgroundColors.white)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ edit: { marginRight: horizontalScale(20) } });

@@ -1,0 +1,68 @@
+import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
+
+// Screens of other subsystems, each under the name of the component that will replace it.
+// Home and feed
+export const Notifications = ScreenInProgress;
+export const NewsPage = ScreenInProgress;
+export const NewsItemPage = ScreenInProgress;
+// Clubs, visits and access
+export const QrConfirm = ScreenInProgress;
+export const QrScan = ScreenInProgress;
+export const ClientCheck = ScreenInProgress;
+export const Locker = ScreenInProgress;
+export const SelectLock = ScreenInProgress;
+export const LockerScheme = ScreenInProgress;
+export const CLubsPage = ScreenInProgress;
+export const ClubInfo = ScreenInProgress;
+export const GrouptrainingsList = ScreenInProgress;
+export const ClubsFilterPage = ScreenInProgress;
+export const GuestVisits = ScreenInProgress;
+export const VisitHistory = ScreenInProgress;
+// Memberships
+export const ChooseSubscriptionV2 = ScreenInProgress;
+export const Freezing = ScreenInProgress;
+export const SelectDurability = ScreenInProgress;
+export const UserSubscriptionPage = ScreenInProgress;
+export const CancelSubscriptionFeedback = ScreenInProgress;
+export const CancelSubscriptionSuccess = ScreenInProgress;
+export const ActivationSubscription = ScreenInProgress;
+// Payments
+export const PaymentMethod = ScreenInProgress;
+export const Payment = ScreenInProgress;
+export const PaymentKaspi24 = ScreenInProgress;
+export const FreedomInfo = ScreenInProgress;
+export const FreedomPayment = ScreenInProgress;
+export const CardPayment = ScreenInProgress;
+export const AddCardWebView = ScreenInProgress;
+export const PaymentHistory = ScreenInProgress;
+// Shop: its own stack of screens, one route here
+export const ShopRoutes = ScreenInProgress;
+// Promotions and events
+export const RanchInfo = ScreenInProgress;
+export const SelvanaOnboarding = ScreenInProgress;
+export const SelvanaLandingPage = ScreenInProgress;
+export const SpecialOfferLandingPage = ScreenInProgress;
+export const Kaspi24Landing = ScreenInProgress;
+export const BelumLanding = ScreenInProgress;
+export const NpcWeb = ScreenInProgress;
+export const ChooseSection = ScreenInProgress;
+export const ConfirmTicket = ScreenInProgress;
+export const FAQ = ScreenInProgress;
+export const ChooseDate = ScreenInProgress;
+export const BuyTicket = ScreenInProgress;
+export const ChooseClubSpecialOffer = ScreenInProgress;
+export const EventInfo = ScreenInProgress;
+// Annual statistics
+export const AnnualStatisticsPage = ScreenInProgress;
+// Account
+export const Onboarding = ScreenInProgress;
+export const Refund = ScreenInProgress;
+export const Support = ScreenInProgress;
+export const DeleteAccountIntro = ScreenInProgress;
+export const DeleteAccountReason = ScreenInProgress;
+export const DeleteAccountSuccess = ScreenInProgress;
+// Group-training booking
+export const GroupTrainingsPage = ScreenInProgress;
+export const GroupTrainingProgramPage = ScreenInProgress;
+export const GroupTrainingProgramCalendarPage = ScreenInProgress;
+export const SuccessfulRecordPage = ScreenInProgress;

@@ -1,0 +1,66 @@
+import type { ClubType } from '@/clubs/clubTypes';
+import type { UserSubscriptionStatus } from '@/ui/constants';
+
+// One offer of a catalogue; embedded in a held subscription as `subscriptionId`.
+export interface Subscription {
+  _id: string;
+  name?: string;
+  type?: ClubType;
+  // days: 30 a month, 90, 180, 365; above 365 a year and whole months more
+  interval?: number;
+  membershipFee?: number;
+  joinFee?: number;
+  isRecurrent?: boolean;
+  kaspiUrl?: string;
+  visitsCount?: number;
+  guestVisits?: number;
+  freezeDays?: number;
+  limit?: { initialCount?: number };
+  clubId?: { _id?: string; name?: string };
+}
+
+// Visits left of one tier ("1" to "5"), or of one club under another key.
+export interface UserSubscriptionVisits {
+  count?: number;
+  initialCount?: number;
+  isInfinite?: boolean;
+  club?: { name?: string };
+}
+
+export type PassType = 'subscription' | 'guest' | 'received' | 'visit';
+
+// A visit tier, "1" to "5"; its name is `tierEnum[tier]`.
+export type VisitTier = '1' | '2' | '3' | '4' | '5';
+
+// One entry of the member's passes. `passType` tells the kind; any other value is not shown.
+// A "subscription" carries the membership fields, the visit passes `tier` and `count`.
+export interface UserSubscription {
+  _id: string;
+  passType?: PassType | (string & {});
+  // a key of the translation group `main`
+  title?: string;
+  status?: UserSubscriptionStatus | (string & {});
+  clubType?: ClubType;
+  club?: { _id?: string; name?: string };
+  subscriptionId?: Subscription;
+  purchasedPrice?: number;
+  startDate?: string;
+  endDate?: string;
+  isFinishedSoon?: boolean;
+  // 0 means it ends today
+  daysLeft?: number;
+  isRecurrent?: boolean;
+  isCanceledRecurrent?: boolean;
+  isRecurrentPaymentExpired?: boolean;
+  nextPaymentDate?: string;
+  isPG?: boolean;
+  isPG_Recurrent?: boolean;
+  freezeStartDate?: string;
+  freezeEndDate?: string;
+  freezeDaysLeft?: number;
+  visitsCount?: number;
+  visits?: Record<string, UserSubscriptionVisits>;
+  // visit passes; may be missing on "visit"
+  tier?: VisitTier | (string & {});
+  count?: number;
+}
