@@ -28,3 +28,14 @@ test('a member allowed only the client app opens on it', async ({ page }) => {
   await openApp(page, { token: 'token-member' });
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
 });
+
+test('a fitness coach with a stored sign-in gets the mode choice and enters the client app', async ({
+  page,
+}) => {
+  await openApp(page, { token: 'token-staff-fitness' });
+  await expect(page.getByText('Выберите тип')).toBeVisible();
+  await page.getByLabel('Ferolan App').click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('rememberApp'))).toBeNull();
+});

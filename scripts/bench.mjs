@@ -21,7 +21,7 @@ const CASES = [
   {
     name: 'stored token of a member',
     storage: { 'frl-token': 'token-member' },
-    firstScreen: '[aria-label="ClientApp"]',
+    firstScreen: '[aria-label="Home"]',
   },
 ];
 

@@ -172,7 +172,7 @@ describe('bad input is answered with 400 and err.ru', () => {
   });
 
   it('answers an unknown path with 404 in the same shape', async () => {
-    const result = await server.call('GET', '/payment/api/cards', { token: 'token-member' });
+    const result = await server.call('GET', '/payment/api/nothing-here', { token: 'token-member' });
     expect(result.status).toBe(404);
     expect(result.body).toEqual(ERROR_BODY);
   });

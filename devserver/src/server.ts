@@ -16,9 +16,11 @@ import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
 import { registerLockerRoutes } from './main-api/lockers';
 import { registerPromotionRoutes } from './main-api/promotions';
+import { registerUserSubscriptionRoutes } from './main-api/userSubscriptions';
 import { registerUserRoutes } from './main-api/users';
 import { registerVisitRoutes } from './main-api/visits';
 import { registerNotificationRoutes } from './notify-api/notifications';
+import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
 import { CHECKIN_ROOMS } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
@@ -117,10 +119,12 @@ function buildApp(ctx: DevContext): express.Express {
   registerVisitRoutes(main, ctx);
   registerLockerRoutes(main, ctx);
   registerPromotionRoutes(main, ctx);
+  registerUserSubscriptionRoutes(main, ctx);
   const notify = Router();
   registerNotificationRoutes(notify, ctx);
   const payment = Router();
   registerFreedomRoutes(payment, ctx);
+  registerCardRoutes(payment, ctx);
 
   app.use('/main/api', rejectMalformedBody, main);
   app.use('/payment/api', rejectMalformedBody, payment);

@@ -1,9 +1,8 @@
-import type { ClubType } from '@/clubs/clubTypes';
-
 // Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
 export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/home/news/newsTypes';
+export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/memberships/membershipTypes';
 export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {
   ExerciseProgress,
@@ -18,56 +17,6 @@ export type {
 // moves to the app when its screens are built
 
 // ---- Memberships ----
-
-export interface Subscription {
-  _id: string;
-  name?: string;
-  type?: ClubType;
-  // days: 30 a month, 90, 180, 365
-  interval?: number;
-  membershipFee?: number;
-  joinFee?: number;
-  isRecurrent?: boolean;
-  kaspiUrl?: string;
-  visitsCount?: number;
-  guestVisits?: number;
-  freezeDays?: number;
-  limit?: { initialCount?: number };
-  clubId?: { _id?: string; name?: string };
-}
-
-export interface UserSubscriptionVisits {
-  count?: number;
-  initialCount?: number;
-  isInfinite?: boolean;
-  club?: { name?: string };
-}
-
-export interface UserSubscription {
-  _id: string;
-  passType?: 'subscription' | 'guest' | 'received' | 'visit' | (string & {});
-  title?: string;
-  status?: string;
-  clubType?: ClubType;
-  club?: { _id?: string; name?: string };
-  subscriptionId?: Subscription;
-  purchasedPrice?: number;
-  startDate?: string;
-  endDate?: string;
-  nextPaymentDate?: string;
-  isFinishedSoon?: boolean;
-  daysLeft?: number;
-  isRecurrent?: boolean;
-  isCanceledRecurrent?: boolean;
-  isRecurrentPaymentExpired?: boolean;
-  freezeStartDate?: string;
-  freezeEndDate?: string;
-  freezeDaysLeft?: number;
-  visitsCount?: number;
-  visits?: Record<string, UserSubscriptionVisits>;
-  tier?: string;
-  count?: number;
-}
 
 // ---- News and shop ----
 

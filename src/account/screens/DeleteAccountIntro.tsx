@@ -64,7 +64,9 @@ export function DeleteAccountIntro({ navigation }: { navigation: NavigationProp<
       <Button
         variant="black"
         accessibilityLabel={i18n.t('profile.DELETE_ACCOUNT')}
-        text={check.isPending ? <ActivityIndicator size="small" color="#fff" /> : i18n.t('profile.DELETE_ACCOUNT')}
+        text={
+          check.isPending ? <ActivityIndicator size="small" color="#fff" /> : i18n.t('profile.DELETE_ACCOUNT')
+        }
         disabled={check.isPending}
         style={styles.button}
         onPress={() => void handleCheckAccount()}

@@ -29,7 +29,10 @@ export function resetClientAppToDeletionAccountSuccess(navigation: AnyNavigation
           name: ClientRoutes.ClientApp,
           state: {
             routes: [
-              { name: ClientRoutes.Profile, state: { routes: [{ name: ProfileRoutes.DeleteAccountSuccess }] } },
+              {
+                name: ClientRoutes.Profile,
+                state: { routes: [{ name: ProfileRoutes.DeleteAccountSuccess }] },
+              },
             ],
           },
         },

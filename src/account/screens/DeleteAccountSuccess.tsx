@@ -17,7 +17,12 @@ export function DeleteAccountSuccess({ navigation }: { navigation: NavigationPro
   const handleRegistration = () => void logoutAction(navigation);
 
   return (
-    <View style={[styles.screen, { paddingTop: top + verticalScale(120), paddingBottom: bottom + verticalScale(16) }]}>
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: top + verticalScale(120), paddingBottom: bottom + verticalScale(16) },
+      ]}
+    >
       <View style={styles.centre}>
         <Feather name="check-circle" size={56} color="#000" />
         <Typography variant="title-xLarge" color="base" style={styles.title}>

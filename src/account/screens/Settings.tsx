@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageModal } from '@/account/components/settings/LanguageModal';
 import { LANGUAGE_VALUES } from '@/account/components/settings/languageValues';
-import { SettingsButton } from '@/account/components/settings/SettingsButton';
+import { SettingsButton } from '@/account/components/profile/SettingsButton';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import {
   navToMyCards,

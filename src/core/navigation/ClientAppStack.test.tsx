@@ -53,7 +53,6 @@ describe('the first screen', () => {
     expect(rootRouteNames()).toEqual(['ClientApp']);
     expect(clientRouteNames()).toEqual(routes);
     expect(focusedRoute()?.name).toBe(focused);
-    expect(screen.getByLabelText(focused)).toBeOnTheScreen();
   });
 
   it('a later navigation to ClientApp naming a screen opens it above and keeps the first screen', async () => {

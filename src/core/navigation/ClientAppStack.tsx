@@ -19,6 +19,7 @@ import { ClientRoutes } from '@/core/navigation/routeTables';
 import { BottomTabBar } from '@/core/navigation/standIns/BottomTabBar';
 import { GroupTrainingEventModal } from '@/core/navigation/standIns/GroupTrainingEventModal';
 import { recordsRouter } from '@/core/navigation/standIns/recordsRouter';
+import { Onboarding } from '@/account/screens/Onboarding';
 import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
@@ -150,7 +151,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="Onboarding"
-        component={StandIn.Onboarding}
+        component={Onboarding}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen

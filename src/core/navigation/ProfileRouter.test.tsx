@@ -33,7 +33,7 @@ describe('profile routes', () => {
   it('"DeleteAccountSuccess" has no header and so no back arrow', async () => {
     renderClientApp();
     await navigate('DeleteAccountSuccess');
-    expect(screen.getByLabelText('DeleteAccountSuccess')).toBeOnTheScreen();
+    expect(focusedRoute()?.name).toBe('DeleteAccountSuccess');
     expect(backArrow()).toBeNull();
   });
 });

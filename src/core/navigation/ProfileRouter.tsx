@@ -2,6 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { DeleteAccountIntro } from '@/account/screens/DeleteAccountIntro';
+import { DeleteAccountReason } from '@/account/screens/DeleteAccountReason';
+import { DeleteAccountSuccess } from '@/account/screens/DeleteAccountSuccess';
+import { Refund } from '@/account/screens/Refund';
+import { Support } from '@/account/screens/Support';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
@@ -10,13 +15,8 @@ import {
   ActivationSubscription,
   CancelSubscriptionFeedback,
   CancelSubscriptionSuccess,
-  DeleteAccountIntro,
-  DeleteAccountReason,
-  DeleteAccountSuccess,
   GuestVisits,
   PaymentHistory,
-  Refund,
-  Support,
   UserSubscriptionPage,
   VisitHistory,
 } from '@/core/navigation/standIns/screens';

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { Profile } from '@/account/screens/Profile';
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -24,7 +25,7 @@ export function BottomTabBar({ route }: { route: { params?: object } }) {
         <Tabs.Screen
           key={name}
           name={name}
-          component={ScreenInProgress}
+          component={name === 'Profile' ? Profile : ScreenInProgress}
           initialParams={name === 'Home' ? homeParamsOf(route.params) : undefined}
         />
       ))}

@@ -54,13 +54,6 @@ export const ChooseClubSpecialOffer = ScreenInProgress;
 export const EventInfo = ScreenInProgress;
 // Annual statistics
 export const AnnualStatisticsPage = ScreenInProgress;
-// Account
-export const Onboarding = ScreenInProgress;
-export const Refund = ScreenInProgress;
-export const Support = ScreenInProgress;
-export const DeleteAccountIntro = ScreenInProgress;
-export const DeleteAccountReason = ScreenInProgress;
-export const DeleteAccountSuccess = ScreenInProgress;
 // Group-training booking
 export const GroupTrainingsPage = ScreenInProgress;
 export const GroupTrainingProgramPage = ScreenInProgress;

@@ -1,8 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconColors } from '@/ui/colors';
+import { ChevronRight } from '@/account/components/subscriptions/ListItem';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -13,18 +12,24 @@ export interface SettingsButtonProps {
   label?: string;
 }
 
-// One row of the profile's settings and account actions.
+// The row of the settings and account-actions sections.
 export function SettingsButton({ icon, text, onPress, label }: SettingsButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
       <Typography variant="title-small" color="base" style={styles.text}>
         {text}
       </Typography>
-      <Typography variant="footnote-regular" color="description" style={styles.label}>
-        {label}
-      </Typography>
-      <Feather name="chevron-right" size={24} color={IconColors.secondary} style={styles.chevron} />
+      <View style={styles.end}>
+        {!!label && (
+          <Typography variant="footnote-regular" color="description">
+            {label}
+          </Typography>
+        )}
+        <View style={styles.chevron}>
+          <ChevronRight />
+        </View>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -36,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     paddingHorizontal: horizontalScale(10),
   },
-  text: { marginLeft: horizontalScale(15) },
-  label: { marginLeft: 'auto' },
+  text: { marginLeft: horizontalScale(15), flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   chevron: { marginLeft: horizontalScale(20) },
 });

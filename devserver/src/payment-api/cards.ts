@@ -1,0 +1,50 @@
+import type { Router } from 'express';
+
+import type { DevContext } from '../context';
+import { checkList, readFixture } from '../fixtures';
+import { withMember } from '../http';
+import type { Store } from '../store';
+
+// One saved card of the payment service; the app's own record comes with its card screens.
+export interface PaymentCard {
+  _id: string;
+  // "VI" Visa, "MC" MasterCard
+  type: string;
+  // the masked number; screens show its last four characters
+  hash: string;
+  isDefault: boolean;
+}
+
+interface CardFixture {
+  userId: string;
+  card: PaymentCard;
+}
+
+// Read once per reset from fixtures/cards.json.
+const cardsByStore = new WeakMap<Store, CardFixture[]>();
+
+function savedCards(store: Store): CardFixture[] {
+  const known = cardsByStore.get(store);
+  if (known) return known;
+  const cards = checkList<CardFixture>(
+    readFixture('cards.json', { now: store.builtAt, mediaBase: '' }),
+    'cards.json',
+    ['userId'],
+  );
+  cardsByStore.set(store, cards);
+  return cards;
+}
+
+export function registerCardRoutes(router: Router, ctx: DevContext): void {
+  // In the service's order, which the app never sorts.
+  router.get(
+    '/cards',
+    withMember(ctx, (_req, res, member) => {
+      res.json(
+        savedCards(ctx.store)
+          .filter(({ userId }) => userId === member.user._id)
+          .map(({ card }) => card),
+      );
+    }),
+  );
+}

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as ImagePicker from 'expo-image-picker';
+import * as Linking from 'expo-linking';
+import type { ComponentProps, ComponentType } from 'react';
+import { Alert } from 'react-native';
+
+import { Profile } from '@/account/screens/Profile';
+import { apiAxios } from '@/core/api/httpClients';
+import type { User } from '@/core/user/userTypes';
+import type { UserSubscription } from '@/memberships/membershipTypes';
+import { renderScreen } from '@/test/renderScreen';
+import { ActionStatusModal } from '@/ui/actionStatus';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+
+// The tab as the client app stack draws it: with the action-status sheet placed beside it.
+function ProfileWithSheet(props: ComponentProps<typeof Profile>) {
+  return (
+    <>
+      <Profile {...props} />
+      <ActionStatusModal />
+    </>
+  );
+}
+const MEMBER: User = {
+  _id: 'u-member',
+  firstName: 'Айгерим',
+  lastName: 'Серикова',
+  phoneNumber: '77010000003',
+  gender: 'female',
+  profilePhoto: 'https://cdn.example/u-member.jpg',
+};
+const GRANTED = {
+  granted: true,
+  canAskAgain: true,
+  status: ImagePicker.PermissionStatus.GRANTED,
+  expires: 'never',
+} as const;
+const REFUSED_FOR_GOOD = {
+  granted: false,
+  canAskAgain: false,
+  status: ImagePicker.PermissionStatus.DENIED,
+  expires: 'never',
+} as const;
+
+let server: MockAdapter;
+beforeEach(() => {
+  server = new MockAdapter(apiAxios);
+  jest.clearAllMocks();
+});
+afterEach(() => server.restore());
+
+function renderProfile({ user = MEMBER, passes = [] as UserSubscription[] } = {}) {
+  server.onGet(/users\/me$/).reply(200, user);
+  server.onGet(/userSubscriptions$/).reply(200, passes);
+  return renderScreen({
+    name: 'Profile',
+    component: ProfileWithSheet as ComponentType<object>,
+    signedIn: { user, showInApp: [] },
+    otherRoutes: ['Login', 'AppChoice', 'DeleteAccountIntro', 'UserSubscriptionPage', 'FilterSubscriptions'],
+  });
+}
+
+async function openMenuAndPress(row: string) {
+  // the menu follows the loaded profile
+  await screen.findByText('Айгерим Серикова');
+  fireEvent.press(screen.getByLabelText('profile-photo'));
+  await act(async () => fireEvent.press(screen.getByText(row)));
+}
+
+describe('Profile header', () => {
+  it('shows the full name and the phone laid into the mask', async () => {
+    renderProfile();
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.getByText('+7 701 000 00 03')).toBeOnTheScreen();
+  });
+
+  it('offers no removal and shows the placeholder without a photo', async () => {
+    renderProfile({ user: { ...MEMBER, profilePhoto: null, gender: undefined } });
+    fireEvent.press(await screen.findByLabelText('profile-photo'));
+    expect(screen.getByText('Сделать фото')).toBeOnTheScreen();
+    expect(screen.queryByText('Удалить фото')).toBeNull();
+    expect(screen.getByTestId('avatar-placeholder-male')).toBeOnTheScreen();
+  });
+});
+
+describe('Profile photo', () => {
+  it.each([
+    ['Сделать фото', picker.requestCameraPermissionsAsync, picker.launchCameraAsync],
+    ['Выбрать фото из галереи', picker.requestMediaLibraryPermissionsAsync, picker.launchImageLibraryAsync],
+  ])('"%s" sends the picked base64 with PATCH and reads the profile again', async (row, ask, launch) => {
+    ask.mockResolvedValue(GRANTED);
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///p.jpg', width: 300, height: 300, base64: 'QUJD' }],
+    });
+    server.onPatch(/users\/me$/).reply(200, {});
+    renderProfile();
+    await openMenuAndPress(row);
+    await waitFor(() => expect(server.history.patch).toHaveLength(1));
+    expect(JSON.parse(server.history.patch[0].data)).toEqual({ profilePhoto: 'QUJD' });
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1], base64: true }),
+    );
+    await waitFor(() =>
+      expect(server.history.get.filter((call) => call.url?.endsWith('users/me'))).toHaveLength(2),
+    );
+  });
+
+  it('a picker closed without a picture sends nothing and keeps the menu', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(GRANTED);
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+    renderProfile();
+    await openMenuAndPress('Сделать фото');
+    expect(server.history.patch).toHaveLength(0);
+    expect(screen.getByText('Выбрать фото из галереи')).toBeOnTheScreen();
+  });
+
+  it('a permission refused for good alerts and leads to the system settings', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    picker.requestCameraPermissionsAsync.mockResolvedValue(REFUSED_FOR_GOOD);
+    renderProfile();
+    await openMenuAndPress('Сделать фото');
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Запрос на доступ к камере');
+    buttons?.find((button) => button.text === 'Перейти к настройкам')?.onPress?.();
+    expect(Linking.openSettings).toHaveBeenCalled();
+  });
+
+  it('a failed upload shows the error sheet', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(GRANTED);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'x', width: 1, height: 1, base64: 'QUJD' }],
+    });
+    server.onPatch(/users\/me$/).reply(500, {});
+    renderProfile();
+    await openMenuAndPress('Выбрать фото из галереи');
+    expect(await screen.findByText('Возникла ошибка при смене фотографии')).toBeOnTheScreen();
+  });
+
+  it('removal asks first and then sends null', async () => {
+    server.onPatch(/users\/me$/).reply(200, {});
+    renderProfile();
+    await openMenuAndPress('Удалить фото');
+    expect(server.history.patch).toHaveLength(0);
+    expect(screen.getByText('Вы уверены что хотите удалить фото?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Удалить')));
+    await waitFor(() => expect(server.history.patch).toHaveLength(1));
+    expect(JSON.parse(server.history.patch[0].data)).toEqual({ profilePhoto: null });
+  });
+});
+
+describe('Profile account actions', () => {
+  it('logout posts logout and returns to "Login"', async () => {
+    server.onPost(/logout$/).reply(200, { success: true });
+    renderProfile();
+    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(1);
+  });
+
+  it('a failed logout leaves the member on the tab', async () => {
+    server.onPost(/logout$/).networkError();
+    renderProfile();
+    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    expect(screen.queryByText('route:Login')).toBeNull();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+  });
+
+  it('"Изменить доступ" opens the app choice', async () => {
+    renderProfile();
+    fireEvent.press(await screen.findByText('Изменить доступ'));
+    expect(await screen.findByText('route:AppChoice')).toBeOnTheScreen();
+  });
+});
+
+describe('Profile subscription list', () => {
+  const PASSES: UserSubscription[] = [
+    {
+      _id: 'us-1',
+      passType: 'subscription',
+      title: 'YEARSUB',
+      status: 'active',
+      clubType: 'Fitness',
+      club: { name: 'Ferolan Есентай' },
+    },
+    { _id: 'us-2', passType: 'guest', tier: '3', count: 2 },
+    { _id: 'us-3', passType: 'received', tier: '4', count: 1 },
+    { _id: 'us-4', passType: 'visit', club: { name: 'Ferolan GO Абая' }, count: 3 },
+    { _id: 'us-5', passType: 'bonus', count: 1 },
+  ];
+
+  it('draws a row per known entry, in order, and no buy row', async () => {
+    renderProfile({ passes: PASSES });
+    expect(await screen.findByText('Годовой абонемент')).toBeOnTheScreen();
+    expect(screen.getByText('Клуб: Ferolan Есентай')).toBeOnTheScreen();
+    expect(screen.getByText('Ferolan Comfort・2 гостевых')).toBeOnTheScreen();
+    expect(screen.getByText('Ferolan GO・1 посещение')).toBeOnTheScreen();
+    expect(screen.getByText('Ferolan GO Абая・3 посещений')).toBeOnTheScreen();
+    expect(screen.queryByText('Купить абонемент')).toBeNull();
+  });
+
+  it('a subscription row opens its page', async () => {
+    renderProfile({ passes: PASSES });
+    fireEvent.press(await screen.findByText('Годовой абонемент'));
+    expect(await screen.findByText('route:UserSubscriptionPage')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', () => server.onGet(/userSubscriptions$/).reply(200, [])],
+    ['a failed fetch', () => server.onGet(/userSubscriptions$/).reply(500, {})],
+  ])('with %s shows the heading and the buy row alone', async (_case, answer) => {
+    answer();
+    server.onGet(/users\/me$/).reply(200, MEMBER);
+    renderScreen({
+      name: 'Profile',
+      component: Profile as ComponentType<object>,
+      otherRoutes: ['FilterSubscriptions'],
+    });
+    expect(await screen.findByText('Купить абонемент')).toBeOnTheScreen();
+    expect(screen.getByText('Абонементы')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Купить абонемент'));
+    expect(await screen.findByText('route:FilterSubscriptions')).toBeOnTheScreen();
+  });
+});
