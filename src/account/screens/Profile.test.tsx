@@ -22,6 +22,21 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The picture is cut square and brought to 300 × 300 before it is sent.
+const mockManipulated = { crop: jest.fn(), resize: jest.fn() };
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        crop: (rect: unknown) => (mockManipulated.crop(rect), context),
+        resize: (size: unknown) => (mockManipulated.resize(size), context),
+        renderAsync: async () => ({ saveAsync: async () => ({ base64: 'U1FVQVJF' }) }),
+      };
+      return context;
+    },
+  },
+}));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
@@ -105,13 +120,20 @@ describe('Profile photo', () => {
     ask.mockResolvedValue(GRANTED);
     launch.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///p.jpg', width: 300, height: 300, base64: 'QUJD' }],
+      assets: [{ uri: 'file:///p.jpg', width: 400, height: 600, base64: 'QUJD' }],
     });
     server.onPatch(/users\/me$/).reply(200, {});
     renderProfile();
     await openMenuAndPress(row);
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
-    expect(JSON.parse(server.history.patch[0].data)).toEqual({ profilePhoto: 'QUJD' });
+    expect(JSON.parse(server.history.patch[0].data)).toEqual({ profilePhoto: 'U1FVQVJF' });
+    expect(mockManipulated.crop).toHaveBeenLastCalledWith({
+      originX: 0,
+      originY: 100,
+      width: 400,
+      height: 400,
+    });
+    expect(mockManipulated.resize).toHaveBeenLastCalledWith({ width: 300, height: 300 });
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1], base64: true }),
     );
