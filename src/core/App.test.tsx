@@ -9,10 +9,6 @@ import { apiAxios } from '@/core/api/httpClients';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
 import { APP_FONTS } from '@/core/startup/appFonts';
 
-// Loaded on demand in the app; here at once, so the test waits for nothing but the start-up.
-jest.mock('@/core/navigation/LazyClientAppStack', () => ({
-  LazyClientAppStack: jest.requireActual('@/core/navigation/ClientAppStack').ClientAppStack,
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const useFonts = Font.useFonts as jest.Mock;
 const addNetworkListener = NetInfo.addEventListener as jest.Mock;

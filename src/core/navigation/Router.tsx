@@ -6,7 +6,7 @@ import { Login } from '@/account/screens/Login';
 import { SignUp } from '@/account/screens/SignUp';
 import { SmsConfirm } from '@/account/screens/SmsConfirm';
 import { navigationIntegration } from '@/core/monitoring/crashReporting';
-import { LazyClientAppStack } from '@/core/navigation/LazyClientAppStack';
+import { ClientAppStack } from '@/core/navigation/ClientAppStack';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
@@ -64,7 +64,7 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
           })}
         />
         <RootStack.Screen name="AppChoice" component={AppChoice} />
-        <RootStack.Screen name="ClientApp" component={LazyClientAppStack} />
+        <RootStack.Screen name="ClientApp" component={ClientAppStack} />
         <RootStack.Screen name="CoachApp" component={ScreenInProgress} />
       </RootStack.Navigator>
     </NavigationContainer>
