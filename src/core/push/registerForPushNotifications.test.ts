@@ -16,7 +16,9 @@ describe('registerForPushNotificationsAsync', () => {
     notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
     await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: AppManifest.pushProjectId });
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: AppManifest.pushProjectId,
+    });
   });
 
   it.each([
