@@ -5,10 +5,14 @@ import { paymentApiAxios } from '@/core/api/httpClients';
 export const CARDS_LIST_QUERY_KEY = 'CARDS_LIST_QUERY_KEY';
 
 // A card saved with the payment gateway; `hash` is the masked card number.
+// A saved bank card on the payment service.
 export interface PaymentCard {
-  _id?: string;
+  _id: string;
+  // "VI" Visa, "MC" MasterCard
+  type: string;
+  // the masked number; screens show its last four characters
   hash: string;
-  isDefault?: boolean;
+  isDefault: boolean;
 }
 
 export async function getCards(): Promise<PaymentCard[]> {

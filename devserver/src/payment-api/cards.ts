@@ -1,19 +1,11 @@
 import type { Router } from 'express';
 
+import type { PaymentCard } from '@/payments/cardsApi';
+
 import type { DevContext } from '../context';
 import { checkList, readFixture } from '../fixtures';
 import { withMember } from '../http';
 import type { Store } from '../store';
-
-// One saved card of the payment service; the app's own record comes with its card screens.
-export interface PaymentCard {
-  _id: string;
-  // "VI" Visa, "MC" MasterCard
-  type: string;
-  // the masked number; screens show its last four characters
-  hash: string;
-  isDefault: boolean;
-}
 
 interface CardFixture {
   userId: string;

@@ -11,6 +11,7 @@ import {
   navigationRef,
   renderClientApp,
 } from '@/core/navigation/testing/renderClientApp';
+import { CLIENT_STACK_ROUTES } from '@/core/navigation/clientRouteNames';
 import { i18n } from '@/ui/locale/i18n';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
@@ -215,4 +216,10 @@ describe('sheets over the stack', () => {
     expect(focusedRoute()?.name).toBe('Payment');
     expect(clientStack()?.routes).toHaveLength(2);
   });
+});
+
+// A push may open only the routes the stack registers: the two lists must stay one.
+it('registers exactly the routes a push may name', () => {
+  renderClientApp();
+  expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());
 });

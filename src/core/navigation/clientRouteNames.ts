@@ -1,7 +1,7 @@
 import { ProfileRoutes, RecordsRoutes } from '@/core/navigation/routeTables';
 import { TNRoutes } from '@/programmes/TNRoutes';
 
-// Every route of the client app stack, in the order the stack registers them.
+// Every route of the client app stack (a test holds it equal to what the stack registers).
 export const CLIENT_STACK_ROUTES: readonly string[] = [
   'QrConfirm',
   'ClientCheck',
