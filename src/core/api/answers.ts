@@ -1,0 +1,28 @@
+import * as v from 'valibot';
+
+// A success answer whose body is not what the callers rely on: treated as a failure, never as data.
+export class MalformedAnswerError extends Error {
+  constructor(
+    readonly what: string,
+    readonly issues: string,
+  ) {
+    super(`malformed answer of ${what}: ${issues}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+// Checks a service answer against the fields its callers read; anything else throws MalformedAnswerError.
+// Unknown fields are kept (looseObject schemas) so a record stays whole for the screens that show it.
+export function parseAnswer<TSchema extends v.GenericSchema>(
+  what: string,
+  schema: TSchema,
+  data: unknown,
+): v.InferOutput<TSchema> {
+  const result = v.safeParse(schema, data);
+  if (result.success) return result.output;
+  throw new MalformedAnswerError(what, v.summarize(result.issues));
+}
+
+export function isMalformedAnswer(error: unknown): error is MalformedAnswerError {
+  return error instanceof MalformedAnswerError;
+}

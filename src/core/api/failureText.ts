@@ -1,0 +1,42 @@
+import { isAxiosError } from 'axios';
+
+import { isMalformedAnswer } from '@/core/api/answers';
+
+export const OFFLINE_TEXT = 'Проверьте интернет соединение';
+export const FALLBACK_ERROR_TEXT = 'Произошла ошибка';
+
+type ServiceText = string | { ru?: unknown } | undefined;
+
+function russian(value: ServiceText | unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() || undefined;
+  if (value && typeof value === 'object' && 'ru' in value) {
+    const { ru } = value as { ru?: unknown };
+    return typeof ru === 'string' && ru.trim() ? ru : undefined;
+  }
+  return undefined;
+}
+
+// The one way any failure becomes the text a member reads: the service's own Russian reason
+// ({err:{ru}} or {message}), "no connection" when no answer came, else the caller's fallback.
+export function failureText(error: unknown, fallback: string = FALLBACK_ERROR_TEXT): string {
+  if (isMalformedAnswer(error)) return fallback;
+  if (isAxiosError(error)) {
+    if (!error.response) return OFFLINE_TEXT;
+    const body: unknown = error.response.data;
+    if (body && typeof body === 'object') {
+      const { err, message } = body as { err?: unknown; message?: unknown };
+      return russian(err) ?? russian(message) ?? fallback;
+    }
+    return fallback;
+  }
+  return fallback;
+}
+
+// The service's reason alone, when a screen shows it only if one was given.
+export function serviceReason(error: unknown): string | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const body: unknown = error.response.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const { err, message } = body as { err?: unknown; message?: unknown };
+  return russian(err) ?? russian(message);
+}
