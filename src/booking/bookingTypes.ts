@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { Gender } from '@/core/user/userTypes';
 
 export interface GroupProgramCategory {
@@ -60,3 +62,30 @@ export interface GroupTrainingsQueryParams {
   filter: { event: { fromDate?: string; toDate?: string; clubId?: string } };
   pagination: { enabled: false };
 }
+
+// What the booking screens and AppContext rely on in the answers; other fields are kept as they come.
+export const groupProgramCategorySchema = v.looseObject({ _id: v.string() });
+
+export const groupProgramSchema = v.looseObject({ _id: v.string() });
+
+export const trainingEventSchema = v.looseObject({
+  _id: v.string(),
+  time: v.looseObject({ start: v.string(), duration: v.number() }),
+  maxPerson: v.number(),
+  participantsList: v.array(v.looseObject({ user: v.string() })),
+  waitlist: v.array(v.string()),
+});
+
+const nextPageSchema = v.optional(v.nullable(v.number()));
+
+export const eventsPageSchema = v.looseObject({
+  docs: v.array(trainingEventSchema),
+  nextPage: nextPageSchema,
+});
+
+export const groupProgramListSchema = v.array(groupProgramSchema);
+
+export const groupProgramCategoriesPageSchema = v.looseObject({
+  docs: v.array(groupProgramCategorySchema),
+  nextPage: nextPageSchema,
+});

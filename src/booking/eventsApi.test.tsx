@@ -4,18 +4,27 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { EventsQueryParams } from '@/booking/bookingTypes';
+import type { EventsQueryParams, GroupTrainingsQueryParams, TrainingEvent } from '@/booking/bookingTypes';
 import {
   EVENTS_LIST_INVALIDATE_PARAMS,
   EVENTS_LIST_QUERY_KEY,
   EVENTS_OF_USER_QUERY_KEY,
   EVENT_ITEM_QUERY_KEY,
+  GROUP_TRAINING_CATEGORIES_QUERY_KEY,
+  eventKeys,
+  getEvent,
+  getEvents,
+  getGroupTraining,
+  getGroupTrainingCategories,
+  getGroupTrainingsList,
+  groupTrainingKeys,
   useAddEventParticipant,
   useAddToEventWaitlist,
   useGetEvent,
   useGetUserEventsInfinite,
   userEventsWindow,
 } from '@/booking/eventsApi';
+import { isMalformedAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
@@ -34,6 +43,105 @@ const wrapperFor =
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
 
+const eventOf = (id: string, participant = 'u1'): TrainingEvent => ({
+  _id: id,
+  time: { start: '2026-03-10T12:00:00.000Z', duration: 55 },
+  maxPerson: 12,
+  participantsList: [{ user: participant }],
+  waitlist: [],
+});
+const pageOf = (...docs: TrainingEvent[]) => ({ docs, page: 1, pages: 1, nextPage: null });
+const ofMember = (participantId: string) => ({
+  filter: { participantId },
+  pagination: { enabled: false as const },
+});
+
+describe('keys', () => {
+  const list: EventsQueryParams = { filter: { clubId: 'c1' }, pagination: { enabled: false } };
+  const programmes: GroupTrainingsQueryParams = {
+    filter: { event: { clubId: 'c1' } },
+    pagination: { enabled: false },
+  };
+
+  it.each([
+    ['an event', eventKeys.item('e1'), [EVENT_ITEM_QUERY_KEY, 'e1']],
+    ['an events list', eventKeys.list(list), [EVENTS_LIST_QUERY_KEY, list]],
+    ["a member's events", eventKeys.ofMember('u1'), [EVENTS_OF_USER_QUERY_KEY, 'u1']],
+    ['the list shown last', eventKeys.shownListParams(), ['EVENTS_INVALIDATE_PARAMS']],
+    ['the programme categories', groupTrainingKeys.categories(), [GROUP_TRAINING_CATEGORIES_QUERY_KEY]],
+  ])('%s is keyed as the data layer names it', (_case, key, expected) => {
+    expect(key).toEqual(expected);
+  });
+
+  // Each family's refresh must reach its own entries and nothing of the other family.
+  it.each([
+    [
+      'programme lists',
+      groupTrainingKeys.lists(),
+      groupTrainingKeys.list(programmes),
+      groupTrainingKeys.item('gt1'),
+    ],
+    [
+      'a programme',
+      groupTrainingKeys.item('gt1'),
+      groupTrainingKeys.item('gt1'),
+      groupTrainingKeys.list(programmes),
+    ],
+    ['events lists', eventKeys.lists(), eventKeys.list(list), eventKeys.item('e1')],
+    ['event items', eventKeys.items(), eventKeys.item('e1'), eventKeys.list(list)],
+    ["members' events", eventKeys.ofMembers(), eventKeys.ofMember('u1'), eventKeys.list(list)],
+  ])('refreshing %s reaches them and leaves the others', async (_case, refreshed, hit, untouched) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(hit, 'hit');
+    queryClient.setQueryData(untouched, 'untouched');
+    await queryClient.invalidateQueries({ queryKey: refreshed });
+    expect(queryClient.getQueryState(hit)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(untouched)?.isInvalidated).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['events without docs', () => getEvents(ofMember('u1')), /events/, {}],
+    ['events as text', () => getEvents(ofMember('u1')), /events/, '<html>Bad gateway</html>'],
+    [
+      'an event without its time',
+      () => getEvents(ofMember('u1')),
+      /events/,
+      pageOf({ ...eventOf('e1'), time: undefined } as never),
+    ],
+    ['an empty event', () => getEvent('e1'), /event\//, {}],
+    ['an event with places as text', () => getEvent('e1'), /event\//, { ...eventOf('e1'), maxPerson: '12' }],
+    [
+      'programmes as a record',
+      () => getGroupTrainingsList({ filter: { event: {} }, pagination: { enabled: false } }),
+      /group-trainings/,
+      { docs: [] },
+    ],
+    ['a programme without id', () => getGroupTraining('gt1'), /group-trainings\//, { name: 'Сайкл' }],
+    ['categories as a list', () => getGroupTrainingCategories(), /groupTrainingCategories/, [{ _id: 'c1' }]],
+  ])('%s is a failure, never data', async (_case, request, path, body) => {
+    server.onGet(path).reply(200, body);
+    const failure = await request().catch((error: unknown) => error);
+    expect(isMalformedAnswer(failure)).toBe(true);
+  });
+
+  it('keeps the fields it does not check', async () => {
+    const event = { ...eventOf('e1'), zone: { name: 'Зал 2' }, ticketRequired: true };
+    server.onGet(/events/).reply(200, pageOf(event));
+    expect((await getEvents(ofMember('u1'))).docs).toEqual([event]);
+  });
+
+  it('a malformed event leaves the booking sheet with an error, not with no event', async () => {
+    server.onGet(/event\//).reply(200, '');
+    const { result } = renderHook(() => useGetEvent({ eventId: 'e1' }), {
+      wrapper: wrapperFor(createTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});
+
 describe("the member's events", () => {
   it('cover now to the same time two days later', () => {
     const now = dayjs('2026-03-10T09:15:00.000Z');
@@ -49,12 +157,11 @@ describe("the member's events", () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      server.onGet(/events/).reply(200, { docs: [{ _id: 'e1' }] });
+      server.onGet(/events/).reply(200, pageOf(eventOf('e1')));
       const queryClient = createTestQueryClient();
-      const { result } = renderHook(
-        () => useGetUserEventsInfinite({ filter: { participantId: 'u1' }, pagination: { enabled: false } }),
-        { wrapper: wrapperFor(queryClient) },
-      );
+      const { result } = renderHook(() => useGetUserEventsInfinite(ofMember('u1')), {
+        wrapper: wrapperFor(queryClient),
+      });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       jest.setSystemTime(new Date('2026-03-10T10:00:00.000Z'));
       await act(() => result.current.refetch());
@@ -68,6 +175,24 @@ describe("the member's events", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('are kept per member: the next member gets their own, not the fresh list of the one before', async () => {
+    server.onGet(/events/).reply((request) => {
+      const member: string = request.params.filter.participantId;
+      return [200, pageOf(eventOf(`event-of-${member}`, member))];
+    });
+    const { result, rerender } = renderHook(
+      ({ member }: { member: string }) => useGetUserEventsInfinite(ofMember(member)),
+      { wrapper: wrapperFor(createTestQueryClient()), initialProps: { member: 'u-first' } },
+    );
+    await waitFor(() => expect(result.current.data?.pages[0].docs[0]._id).toBe('event-of-u-first'));
+    rerender({ member: 'u-second' });
+    await waitFor(() => expect(result.current.data?.pages[0].docs[0]._id).toBe('event-of-u-second'));
+    expect(server.history.get.map((request) => request.params.filter.participantId)).toEqual([
+      'u-first',
+      'u-second',
+    ]);
   });
 
   it('stay idle without a member', () => {
@@ -104,9 +229,22 @@ describe('booking changes', () => {
     expect(onSuccess).toHaveBeenCalled();
     expect(keys()).toEqual([
       { key: [EVENT_ITEM_QUERY_KEY], exact: false },
-      { key: [EVENTS_OF_USER_QUERY_KEY], exact: true },
+      { key: [EVENTS_OF_USER_QUERY_KEY], exact: false },
       { key: [EVENTS_LIST_QUERY_KEY, shownList], exact: true },
     ]);
+  });
+
+  it("a booking fetches the signed-in member's events again", async () => {
+    server.onGet(/events/).reply(200, pageOf(eventOf('e1')));
+    server.onPost(/eventAddParticipant/).reply(200, {});
+    const { result } = renderHook(
+      () => ({ events: useGetUserEventsInfinite(ofMember('u1')), book: useAddEventParticipant() }),
+      { wrapper: wrapperFor(createTestQueryClient()) },
+    );
+    await waitFor(() => expect(result.current.events.isSuccess).toBe(true));
+    await act(() => result.current.book.mutateAsync('e1'));
+    await waitFor(() => expect(server.history.get).toHaveLength(2));
+    expect(server.history.get[1].params.filter.participantId).toBe('u1');
   });
 
   it('joining a wait-list with no list ever shown refreshes the event items only', async () => {
@@ -124,7 +262,17 @@ describe('booking changes', () => {
       (s: MockAdapter) => s.onPost(/eventAddParticipant/).reply(400, { err: { ru: 'Мест нет' } }),
       'Мест нет',
     ],
-    ['no answer', (s: MockAdapter) => s.onPost(/eventAddParticipant/).networkError(), 'Произошла ошибка'],
+    [
+      'a message text',
+      (s: MockAdapter) => s.onPost(/eventAddParticipant/).reply(409, { message: { ru: 'Запись закрыта' } }),
+      'Запись закрыта',
+    ],
+    ['no text', (s: MockAdapter) => s.onPost(/eventAddParticipant/).reply(500, {}), 'Произошла ошибка'],
+    [
+      'no answer',
+      (s: MockAdapter) => s.onPost(/eventAddParticipant/).networkError(),
+      'Проверьте интернет соединение',
+    ],
   ])('a failure with %s shows the error toast without a caller handler', async (_case, arrange, message) => {
     arrange(server);
     const queryClient = createTestQueryClient();
@@ -138,7 +286,7 @@ describe('booking changes', () => {
 
 describe('useGetEvent', () => {
   it('fetches the event named, its id encoded into the path', async () => {
-    server.onGet(/event\//).reply(200, { _id: 'x' });
+    server.onGet(/event\//).reply(200, eventOf('x'));
     const { result } = renderHook(() => useGetEvent({ eventId: 'a/b?c' }), {
       wrapper: wrapperFor(createTestQueryClient()),
     });

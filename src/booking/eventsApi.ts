@@ -5,19 +5,26 @@ import {
   type QueryClient,
   useQueryClient,
 } from '@tanstack/react-query';
-import type { AxiosError } from 'axios';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
+import { parseAnswer } from '@/core/api/answers';
+import { failureText } from '@/core/api/failureText';
 import { apiAxios } from '@/core/api/httpClients';
-import type { PagedList, ServerError } from '@/core/api/serverTypes';
-import type {
-  EventsQueryParams,
-  GroupProgram,
-  GroupProgramCategory,
-  GroupTrainingsQueryParams,
-  TrainingEvent,
-  UserEventsQueryParams,
+import type { PagedList } from '@/core/api/serverTypes';
+import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
+import {
+  eventsPageSchema,
+  groupProgramCategoriesPageSchema,
+  groupProgramListSchema,
+  groupProgramSchema,
+  trainingEventSchema,
+  type EventsQueryParams,
+  type GroupProgram,
+  type GroupProgramCategory,
+  type GroupTrainingsQueryParams,
+  type TrainingEvent,
+  type UserEventsQueryParams,
 } from '@/booking/bookingTypes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { TOAST_TYPES } from '@/ui/toast/toastTypes';
@@ -39,39 +46,61 @@ export const EVENTS_FILTER_KEYS = {
   storageKey: STORAGE_KEYS.EVENTS_FILTER,
 } as const;
 
-const FIVE_MINUTES_MS = 5 * 60 * 1000;
+// Every key of the events; nothing else builds one. The page number never enters a key.
+export const eventKeys = {
+  lists: () => [EVENTS_LIST_QUERY_KEY] as const,
+  list: (params: EventsQueryParams | undefined) => [EVENTS_LIST_QUERY_KEY, params] as const,
+  items: () => [EVENT_ITEM_QUERY_KEY] as const,
+  item: (eventId: string | null | undefined) => [EVENT_ITEM_QUERY_KEY, eventId] as const,
+  // the member's own events are kept per member, so one member never sees another's
+  ofMembers: () => [EVENTS_OF_USER_QUERY_KEY] as const,
+  ofMember: (memberId: string | undefined) => [EVENTS_OF_USER_QUERY_KEY, memberId] as const,
+  // written by the list screens with the parameters of the list on screen
+  shownListParams: () => [EVENTS_LIST_INVALIDATE_PARAMS] as const,
+};
+
+// Programme lists and single programmes share the Part's constant; the second element keeps them apart,
+// so refreshing the lists never touches an open programme page and the reverse.
+export const groupTrainingKeys = {
+  all: () => [GROUP_TRAININGS_LIST_QUERY_KEY] as const,
+  lists: () => [GROUP_TRAININGS_LIST_QUERY_KEY, 'list'] as const,
+  list: (params: GroupTrainingsQueryParams | undefined) =>
+    [GROUP_TRAININGS_LIST_QUERY_KEY, 'list', params] as const,
+  item: (groupTrainingId: string | undefined) =>
+    [GROUP_TRAININGS_LIST_QUERY_KEY, 'item', groupTrainingId] as const,
+  categories: () => [GROUP_TRAINING_CATEGORIES_QUERY_KEY] as const,
+};
 
 export type EventsPage = PagedList<TrainingEvent>;
 
 export async function getEvents(params: EventsQueryParams): Promise<EventsPage> {
-  const { data } = await apiAxios.get<EventsPage>('events', { params });
-  return data;
+  const { data } = await apiAxios.get<unknown>('events', { params });
+  return parseAnswer('events', eventsPageSchema, data);
 }
 
 export async function getEvent(eventId: string): Promise<TrainingEvent> {
-  const { data } = await apiAxios.get<TrainingEvent>(`event/${encodeURIComponent(eventId)}`);
-  return data;
+  const { data } = await apiAxios.get<unknown>(`event/${encodeURIComponent(eventId)}`);
+  return parseAnswer('event', trainingEventSchema, data);
 }
 
 export async function getGroupTrainingsList(params: GroupTrainingsQueryParams): Promise<GroupProgram[]> {
-  const { data } = await apiAxios.get<GroupProgram[]>('/group-trainings', { params });
-  return data;
+  const { data } = await apiAxios.get<unknown>('/group-trainings', { params });
+  return parseAnswer('group-trainings', groupProgramListSchema, data);
 }
 
 export async function getGroupTraining(groupTrainingId: string): Promise<GroupProgram> {
-  const { data } = await apiAxios.get<GroupProgram>(
-    `/group-trainings/${encodeURIComponent(groupTrainingId)}`,
-  );
-  return data;
+  const { data } = await apiAxios.get<unknown>(`/group-trainings/${encodeURIComponent(groupTrainingId)}`);
+  return parseAnswer('group-training', groupProgramSchema, data);
 }
 
 export async function getGroupTrainingCategories(): Promise<PagedList<GroupProgramCategory>> {
-  const { data } = await apiAxios.get<PagedList<GroupProgramCategory>>('groupTrainingCategories', {
+  const { data } = await apiAxios.get<unknown>('groupTrainingCategories', {
     params: { pagination: { enabled: false } },
   });
-  return data;
+  return parseAnswer('groupTrainingCategories', groupProgramCategoriesPageSchema, data);
 }
 
+// The booking changes' answers are read by no caller: a status of 2xx is the whole outcome.
 export const addEventParticipant = (eventId: string) => apiAxios.post('eventAddParticipant', { eventId });
 export const deleteEventParticipant = (eventId: string) =>
   apiAxios.post('eventDeleteParticipant', { eventId });
@@ -83,14 +112,14 @@ const nextPageOf = (last: EventsPage) => last.nextPage ?? undefined;
 
 export function useGetEventsInfinite(params?: EventsQueryParams) {
   return useInfiniteQuery({
-    queryKey: [EVENTS_LIST_QUERY_KEY, params],
+    queryKey: eventKeys.list(params),
     queryFn: ({ pageParam }) =>
       getEvents({ ...params!, pagination: { ...params!.pagination, page: pageParam } }),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: nextPageOf,
     enabled: !!params,
-    staleTime: FIVE_MINUTES_MS,
-    gcTime: FIVE_MINUTES_MS,
+    staleTime: StaleTimes.fiveMinutes,
+    gcTime: CacheTimes.fiveMinutes,
   });
 }
 
@@ -100,8 +129,9 @@ export function userEventsWindow(now = dayjs()): { fromDate: string; toDate: str
 }
 
 export function useGetUserEventsInfinite(params?: UserEventsQueryParams) {
+  const memberId = params?.filter?.participantId;
   return useInfiniteQuery({
-    queryKey: [EVENTS_OF_USER_QUERY_KEY],
+    queryKey: eventKeys.ofMember(memberId),
     queryFn: ({ pageParam }) =>
       getEvents({
         filter: { ...params!.filter, ...userEventsWindow() },
@@ -109,35 +139,35 @@ export function useGetUserEventsInfinite(params?: UserEventsQueryParams) {
       }),
     initialPageParam: undefined as number | undefined,
     getNextPageParam: nextPageOf,
-    enabled: !!params && Object.keys(params).length > 0,
-    staleTime: FIVE_MINUTES_MS,
-    gcTime: FIVE_MINUTES_MS,
+    enabled: !!memberId,
+    staleTime: StaleTimes.fiveMinutes,
+    gcTime: CacheTimes.fiveMinutes,
   });
 }
 
 export function useGetEvent({ eventId }: { eventId?: string | null }) {
   return useQuery({
-    queryKey: [EVENT_ITEM_QUERY_KEY, eventId],
+    queryKey: eventKeys.item(eventId),
     queryFn: () => getEvent(eventId!),
     enabled: !!eventId,
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: StaleTimes.none,
+    gcTime: CacheTimes.none,
   });
 }
 
 export function useGetGroupTrainings(params?: GroupTrainingsQueryParams) {
   return useQuery({
-    queryKey: [GROUP_TRAININGS_LIST_QUERY_KEY, params],
+    queryKey: groupTrainingKeys.list(params),
     queryFn: () => getGroupTrainingsList(params!),
     enabled: !!params,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: StaleTimes.never,
+    gcTime: CacheTimes.forever,
   });
 }
 
 export function useGetGroupTraining({ groupTrainingId }: { groupTrainingId?: string }) {
   return useQuery({
-    queryKey: [GROUP_TRAININGS_LIST_QUERY_KEY, { groupTrainingId }],
+    queryKey: groupTrainingKeys.item(groupTrainingId),
     queryFn: () => getGroupTraining(groupTrainingId!),
     enabled: !!groupTrainingId,
   });
@@ -145,33 +175,31 @@ export function useGetGroupTraining({ groupTrainingId }: { groupTrainingId?: str
 
 export function useGetGroupTrainingCategories({ enabled }: { enabled: boolean }) {
   return useQuery({
-    queryKey: [GROUP_TRAINING_CATEGORIES_QUERY_KEY],
+    queryKey: groupTrainingKeys.categories(),
     queryFn: getGroupTrainingCategories,
     enabled,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: StaleTimes.never,
+    gcTime: CacheTimes.forever,
   });
 }
 
-export function onErrorDefault(error: AxiosError<ServerError>): void {
-  Toast.show({
-    type: TOAST_TYPES.ERROR,
-    props: { message: error.response?.data?.err?.ru || 'Произошла ошибка' },
-  });
+export function onErrorDefault(error: unknown): void {
+  Toast.show({ type: TOAST_TYPES.ERROR, props: { message: failureText(error) } });
 }
 
 interface BookingChangeHandlers {
   onSuccess?: () => void;
-  onError?: (error: AxiosError<ServerError>) => void;
+  // the request's error: an axios error with the status and the ServerError body when an answer came
+  onError?: (error: Error) => void;
 }
 
 async function refreshAfterBookingChange(queryClient: QueryClient, refreshUserEvents: boolean) {
-  const shownListParams = queryClient.getQueryData<EventsQueryParams>([EVENTS_LIST_INVALIDATE_PARAMS]);
+  const shownListParams = queryClient.getQueryData<EventsQueryParams>(eventKeys.shownListParams());
   await Promise.all([
-    queryClient.invalidateQueries({ queryKey: [EVENT_ITEM_QUERY_KEY] }),
-    refreshUserEvents && queryClient.invalidateQueries({ queryKey: [EVENTS_OF_USER_QUERY_KEY], exact: true }),
+    queryClient.invalidateQueries({ queryKey: eventKeys.items() }),
+    refreshUserEvents && queryClient.invalidateQueries({ queryKey: eventKeys.ofMembers() }),
     shownListParams &&
-      queryClient.invalidateQueries({ queryKey: [EVENTS_LIST_QUERY_KEY, shownListParams], exact: true }),
+      queryClient.invalidateQueries({ queryKey: eventKeys.list(shownListParams), exact: true }),
   ]);
 }
 
@@ -189,7 +217,7 @@ function useBookingChange(
       onSuccess?.();
       return refreshAfterBookingChange(queryClient, refreshUserEvents);
     },
-    onError: (error: AxiosError<ServerError>) => (onError ?? onErrorDefault)(error),
+    onError: (error) => (onError ?? onErrorDefault)(error),
   });
 }
 
