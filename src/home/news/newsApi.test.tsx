@@ -1,9 +1,22 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { isMalformedAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
-import { likeNews, useGetNewsInfinite, useGetNewsItem, withNextPage } from '@/home/news/newsApi';
+import {
+  NEWS_ITEM_QUERY_KEY,
+  NEWS_LIST_INFINITE_QUERY_KEY,
+  NEWS_LIST_QUERY_KEY,
+  getNews,
+  getNewsItem,
+  likeNews,
+  newsKeys,
+  useGetNewsInfinite,
+  useGetNewsItem,
+  useLikeNews,
+  withNextPage,
+} from '@/home/news/newsApi';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
 let server: MockAdapter;
@@ -49,4 +62,57 @@ it('two likes of one item send two identical requests', async () => {
   await likeNews('n1');
   await likeNews('n1');
   expect(server.history.post.map((request) => request.url)).toEqual(['news/n1/like', 'news/n1/like']);
+});
+
+describe('keys', () => {
+  it.each([
+    ['an item', newsKeys.item('n1'), [NEWS_ITEM_QUERY_KEY, 'n1']],
+    [
+      'a feed',
+      newsKeys.feed({ limit: 5, clubIds: ['c1'] }),
+      [NEWS_LIST_INFINITE_QUERY_KEY, { limit: 5, clubIds: ['c1'] }],
+    ],
+    ['every feed', newsKeys.feeds(), [NEWS_LIST_INFINITE_QUERY_KEY]],
+    ['the plain list', newsKeys.list({ page: 1, limit: 5 }), [NEWS_LIST_QUERY_KEY, { page: 1, limit: 5 }]],
+  ])('%s is keyed as the news data access names it', (_case, key, expected) => {
+    expect(key).toEqual(expected);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a feed page as text', () => getNews(), /news/, 'Service Unavailable'],
+    ['a feed page without its page numbers', () => getNews(), /news/, { docs: [] }],
+    [
+      'a feed page with an item without id',
+      () => getNews(),
+      /news/,
+      { docs: [{ title: 'x' }], page: 1, pages: 1 },
+    ],
+    ['an empty item', () => getNewsItem('n1'), /news\/n1/, {}],
+    ['an item as a list', () => getNewsItem('n1'), /news\/n1/, [{ _id: 'n1' }]],
+  ])('%s is a failure, never data', async (_case, request, path, body) => {
+    server.onGet(path).reply(200, body);
+    expect(isMalformedAnswer(await request().catch((error: unknown) => error))).toBe(true);
+  });
+});
+
+it('a like reads its item and every feed again, and nothing else', async () => {
+  server.onPost(/like/).reply(200, {});
+  const queryClient = createTestQueryClient();
+  const touched = [
+    newsKeys.item('n1'),
+    newsKeys.feed({ limit: 5, clubIds: [] }),
+    newsKeys.feed({ limit: 5, clubIds: ['c1'] }),
+  ];
+  const untouched = [newsKeys.item('n2'), newsKeys.list({ page: 1, limit: 5 })];
+  for (const key of [...touched, ...untouched]) queryClient.setQueryData(key, {});
+  const { result } = renderHook(() => useLikeNews(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <TestProviders queryClient={queryClient}>{children}</TestProviders>
+    ),
+  });
+  await act(() => result.current.mutateAsync('n1'));
+  expect(touched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
+  expect(untouched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
 });

@@ -1,8 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
+import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import type { NewsPage, NewsPost } from '@/home/news/newsTypes';
+import { newsPageSchema, newsPostSchema, type NewsPage, type NewsPost } from '@/home/news/newsTypes';
 
 export const NEWS_LIST_QUERY_KEY = 'NEWS_LIST_QUERY_KEY';
 export const NEWS_LIST_INFINITE_QUERY_KEY = 'NEWS_LIST_INFINITE_QUERY_KEY';
@@ -17,6 +19,25 @@ export const NEWS_FILTER_KEYS = {
   storageKey: STORAGE_KEYS.NEWS_FILTER,
 } as const;
 
+export interface NewsFeedParams {
+  limit: number;
+  clubIds?: string[];
+}
+
+export interface NewsListParams {
+  page?: number;
+  limit?: number;
+}
+
+// Every key of the news; nothing else builds one.
+export const newsKeys = {
+  // every feed, whatever its clubs
+  feeds: () => [NEWS_LIST_INFINITE_QUERY_KEY] as const,
+  feed: (params: NewsFeedParams) => [NEWS_LIST_INFINITE_QUERY_KEY, params] as const,
+  item: (id: string | undefined) => [NEWS_ITEM_QUERY_KEY, id] as const,
+  list: (params: NewsListParams) => [NEWS_LIST_QUERY_KEY, params] as const,
+};
+
 // The page after the last one is still asked for; its answer (page beyond pages) ends the paging.
 export function withNextPage(answer: NewsPage): NewsPage {
   return { ...answer, nextPage: answer.pages >= answer.page ? answer.page + 1 : undefined };
@@ -24,13 +45,13 @@ export function withNextPage(answer: NewsPage): NewsPage {
 
 export async function getNews(page = 1, limit = 5, clubIds?: string[]): Promise<NewsPage> {
   const params = { limit, page, ...(clubIds && clubIds.length > 0 ? { clubIds } : {}) };
-  const { data } = await apiAxios.get<NewsPage>('news', { params });
-  return withNextPage(data);
+  const { data } = await apiAxios.get<unknown>('news', { params });
+  return withNextPage(parseAnswer('news', newsPageSchema, data));
 }
 
 export async function getNewsItem(id: string): Promise<NewsPost> {
-  const { data } = await apiAxios.get<NewsPost>(`news/${encodeURIComponent(id)}`);
-  return data;
+  const { data } = await apiAxios.get<unknown>(`news/${encodeURIComponent(id)}`);
+  return parseAnswer('news item', newsPostSchema, data);
 }
 
 export async function checkNews(id: string): Promise<unknown> {
@@ -44,21 +65,16 @@ export async function likeNews(id: string): Promise<unknown> {
   return data;
 }
 
-export interface NewsFeedParams {
-  limit: number;
-  clubIds?: string[];
-}
-
 export function useGetNewsInfinite(params: NewsFeedParams) {
   return useInfiniteQuery({
-    queryKey: [NEWS_LIST_INFINITE_QUERY_KEY, params],
+    queryKey: newsKeys.feed(params),
     queryFn: ({ pageParam }) => getNews(pageParam, params.limit, params.clubIds),
     initialPageParam: 1,
     getNextPageParam: (last: NewsPage) => last.nextPage,
     // An empty club list still runs the feed: only an absent one holds it back.
     enabled: params.clubIds !== undefined,
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: StaleTimes.none,
+    gcTime: CacheTimes.none,
     retry: false,
     refetchOnMount: 'always',
   });
@@ -66,7 +82,7 @@ export function useGetNewsInfinite(params: NewsFeedParams) {
 
 export function useGetNewsItem(id?: string) {
   return useQuery({
-    queryKey: [NEWS_ITEM_QUERY_KEY, id],
+    queryKey: newsKeys.item(id),
     queryFn: () => getNewsItem(id!),
     enabled: !!id,
   });
@@ -76,14 +92,24 @@ export function useCheckNews() {
   return useMutation({ mutationKey: [NEWS_CHECK_QUERY_KEY], mutationFn: checkNews });
 }
 
+// A like changes the item's `liked` and count: the item and every loaded feed are read again.
 export function useLikeNews() {
-  return useMutation({ mutationKey: [NEWS_LIKE_QUERY_KEY], mutationFn: likeNews });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [NEWS_LIKE_QUERY_KEY],
+    mutationFn: likeNews,
+    onSuccess: (_answer, id) =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: newsKeys.item(id) }),
+        queryClient.invalidateQueries({ queryKey: newsKeys.feeds() }),
+      ]),
+  });
 }
 
-export function useGetNews(params: { page?: number; limit?: number }) {
+export function useGetNews(params: NewsListParams) {
   return useQuery({
-    queryKey: [NEWS_LIST_QUERY_KEY, params],
+    queryKey: newsKeys.list(params),
     queryFn: () => getNews(params.page, params.limit),
-    staleTime: 0,
+    staleTime: StaleTimes.none,
   });
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 export interface NewsPost {
   _id: string;
   title?: string;
@@ -19,3 +21,12 @@ export interface NewsPage {
   // added on the device from page and pages
   nextPage?: number;
 }
+
+// What the feed and the news page rely on; the other fields are kept as they come.
+export const newsPostSchema = v.looseObject({ _id: v.string() });
+
+export const newsPageSchema = v.looseObject({
+  docs: v.array(newsPostSchema),
+  page: v.number(),
+  pages: v.number(),
+});
