@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { ClubType } from '@/clubs/clubTypes';
 import type { UserSubscriptionStatus } from '@/ui/constants';
 
@@ -64,3 +66,8 @@ export interface UserSubscription {
   tier?: VisitTier | (string & {});
   count?: number;
 }
+
+// What the profile list relies on in each entry; the other fields are kept as they come.
+export const userSubscriptionSchema = v.looseObject({ _id: v.string() });
+
+export const userSubscriptionListSchema = v.array(userSubscriptionSchema);

@@ -7,6 +7,7 @@ import { removeToken, setToken } from '@/core/storage/tokenStore';
 import {
   USER_SUBSCRIPTION_LIST_QUERY_KEY,
   useGetUserSubscriptions,
+  userSubscriptionKeys,
 } from '@/memberships/userSubscriptionsApi';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
@@ -19,12 +20,16 @@ afterEach(async () => {
   await removeToken();
 });
 
-function renderList() {
+function renderList(memberId: string | undefined) {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
-  return { ...renderHook(() => useGetUserSubscriptions(), { wrapper }), queryClient };
+  const hook = renderHook(({ member }: { member: string | undefined }) => useGetUserSubscriptions(member), {
+    wrapper,
+    initialProps: { member: memberId },
+  });
+  return { ...hook, queryClient };
 }
 
 describe('useGetUserSubscriptions', () => {
@@ -35,28 +40,47 @@ describe('useGetUserSubscriptions', () => {
       { _id: 'a', passType: 'subscription', title: 'YEARSUB', status: 'active' },
     ];
     server.onGet(URL).reply(200, list);
-    const { result, queryClient } = renderList();
+    const { result, queryClient } = renderList('u-member');
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(list);
-    expect(queryClient.getQueryData([USER_SUBSCRIPTION_LIST_QUERY_KEY])).toEqual(list);
+    expect(queryClient.getQueryData([USER_SUBSCRIPTION_LIST_QUERY_KEY, 'u-member'])).toEqual(list);
     expect(server.history.get[0].headers?.Authorization).toBe('Bearer token-member');
     expect(server.history.get[0].params).toBeUndefined();
   });
 
+  // A malformed answer must not read as "no passes": the profile would offer to buy what is held.
   it.each([
     ['an object', { docs: [] }],
     ['an empty body', ''],
     ['null', null],
-  ])('answers an empty list for %s', async (_case, body) => {
+    ['an entry without id', [{ passType: 'guest', tier: '4', count: 1 }]],
+  ])('fails for %s instead of answering an empty list', async (_case, body) => {
     server.onGet(URL).reply(200, body);
-    const { result } = renderList();
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
+    const { result } = renderList('u-member');
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('reports a failed request as an error', async () => {
     server.onGet(URL).reply(500, { err: { ru: 'Сервис временно недоступен' } });
-    const { result } = renderList();
+    const { result } = renderList('u-member');
     await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  it("keeps each member's passes apart and asks nothing without a member", async () => {
+    let holder = 'u-first';
+    server.onGet(URL).reply(() => [200, [{ _id: `pass-of-${holder}`, passType: 'guest' }]]);
+    const { result, rerender } = renderList(undefined);
+    expect(result.current.fetchStatus).toBe('idle');
+    rerender({ member: 'u-first' });
+    await waitFor(() => expect(result.current.data?.[0]._id).toBe('pass-of-u-first'));
+    holder = 'u-second';
+    rerender({ member: 'u-second' });
+    await waitFor(() => expect(result.current.data?.[0]._id).toBe('pass-of-u-second'));
+    expect(server.history.get).toHaveLength(2);
+  });
+
+  it('keys the list by the member', () => {
+    expect(userSubscriptionKeys.list('u1')).toEqual([USER_SUBSCRIPTION_LIST_QUERY_KEY, 'u1']);
   });
 });

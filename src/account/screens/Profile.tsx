@@ -8,6 +8,7 @@ import { Link } from '@/account/components/profile/Link';
 import { fullName, phoneText } from '@/account/components/profile/profileTexts';
 import { UserSubscriptionList } from '@/account/components/subscriptions/UserSubscriptionList';
 import { Settings } from '@/account/screens/Settings';
+import { useAppContext } from '@/core/context/AppContext';
 import { useGetUserProfile } from '@/core/user/userApi';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
 import { BackgroundColors } from '@/ui/colors';
@@ -27,7 +28,7 @@ export function UserData({ navigation }: ProfileProps) {
   const { i18n } = useLocale();
   const queryClient = useQueryClient();
   const profile = useGetUserProfile();
-  const subscriptions = useGetUserSubscriptions();
+  const subscriptions = useGetUserSubscriptions(useAppContext()?.user?._id);
   const user = profile.data;
 
   const handleRefresh = () => {

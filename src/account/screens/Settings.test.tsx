@@ -33,6 +33,7 @@ async function renderSettings() {
   const utils = renderScreen({
     name: 'Settings',
     component: Settings as ComponentType<object>,
+    signedIn: { user: { _id: 'u-member' }, showInApp: [] },
     otherRoutes: ['MyCards', 'PaymentHistory', 'Support', 'VisitHistory'],
   });
   await waitFor(() => expect(payments.history.get).toHaveLength(1));
@@ -54,8 +55,8 @@ describe('Settings rows', () => {
     [
       'the first listed card, default or not',
       [
-        { hash: '4400 **** **** 1234', isDefault: false },
-        { hash: '5500 **** **** 9876', isDefault: true },
+        { _id: 'card-visa', type: 'VI', hash: '4400 **** **** 1234', isDefault: false },
+        { _id: 'card-mc', type: 'MC', hash: '5500 **** **** 9876', isDefault: true },
       ],
       '•• 1234',
     ],

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageModal } from '@/account/components/settings/LanguageModal';
 import { LANGUAGE_VALUES } from '@/account/components/settings/languageValues';
 import { SettingsButton } from '@/account/components/profile/SettingsButton';
+import { useAppContext } from '@/core/context/AppContext';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import {
   navToMyCards,
@@ -37,7 +38,7 @@ const cardLabel = (hash: string | undefined): string => (hash ? `•• ${hash.s
 // The settings section of the profile tab.
 export function Settings({ navigation }: SettingsProps) {
   const { locale, changeLocale, i18n } = useLocale();
-  const { data: cards = [] } = useGetCards();
+  const { data: cards = [] } = useGetCards(useAppContext()?.user?._id);
   const [languageOpen, setLanguageOpen] = useState(false);
 
   return (

@@ -5,6 +5,7 @@ import { BuySubscriptionBtn } from '@/account/components/subscriptions/BuySubscr
 import { UserSubscriptionItem } from '@/account/components/subscriptions/UserSubscriptionItem';
 import { GuestVisitItem, ReceivedVisitItem, VisitItem } from '@/account/components/subscriptions/VisitItems';
 import { VisitModal } from '@/clubs/components/VisitModal';
+import { useAppContext } from '@/core/context/AppContext';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
 import { Spinner } from '@/ui/actionStatus';
@@ -20,7 +21,7 @@ interface SheetPass {
 
 export function UserSubscriptionList({ style }: { style?: StyleProp<ViewStyle> }) {
   const { i18n } = useLocale();
-  const { data, isFetched, isFetching } = useGetUserSubscriptions();
+  const { data, isFetched, isFetching } = useGetUserSubscriptions(useAppContext()?.user?._id);
   const [isOpen, setIsOpen] = useState(false);
   const [sheetPass, setSheetPass] = useState<SheetPass>({ tier: '', count: 0 });
   const list = data ?? [];
