@@ -42,9 +42,15 @@ describe('stored filters', () => {
     expect(result.current.events.data).toEqual({ city: { _id: 'ast', label: 'Астана' } });
   });
 
-  it('fails the read of text that is not JSON', async () => {
-    await AsyncStorage.setItem('NEWS_FILTER', '{broken');
+  it.each([
+    ['text that is not JSON', '{broken'],
+    ['JSON that is no record', 'null'],
+    ['a list', '[1,2]'],
+    ['a number', '7'],
+  ])('fails the read of %s', async (_case, stored) => {
+    await AsyncStorage.setItem('NEWS_FILTER', stored);
     const { result } = renderFilters();
     await waitFor(() => expect(result.current.news.isError).toBe(true));
+    expect(result.current.news.data).toBeUndefined();
   });
 });

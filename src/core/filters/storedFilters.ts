@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
+
+import { parseAnswer } from '@/core/api/answers';
 
 // Names one stored filter: where the cache holds it, how its save is keyed, where the device keeps it.
 export interface FilterKeySet {
@@ -10,11 +13,23 @@ export interface FilterKeySet {
 
 export type StoredFilter = Record<string, unknown>;
 
+// The keys of one stored filter; two key sets share none.
+export const storedFilterKeys = {
+  value: (keys: FilterKeySet) => [keys.queryKey] as const,
+  save: (keys: FilterKeySet) => [keys.mutationKey] as const,
+};
+
+// Readers take fields of a record: stored text that is JSON but no record is as broken as bad JSON.
+const storedFilterSchema = v.custom<StoredFilter>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'a stored filter is a record',
+);
+
 export async function getFilter<T extends StoredFilter = StoredFilter>(
   storageKey: string,
 ): Promise<T | StoredFilter> {
   const text = await AsyncStorage.getItem(storageKey);
-  return text ? (JSON.parse(text) as T) : {};
+  return text ? parseAnswer(`stored filter ${storageKey}`, storedFilterSchema, JSON.parse(text)) : {};
 }
 
 export async function setFilter<T extends StoredFilter>({
@@ -28,14 +43,14 @@ export async function setFilter<T extends StoredFilter>({
 }
 
 export function useGetFilter<T extends StoredFilter = StoredFilter>(keys: FilterKeySet) {
-  return useQuery({ queryKey: [keys.queryKey], queryFn: () => getFilter<T>(keys.storageKey) });
+  return useQuery({ queryKey: storedFilterKeys.value(keys), queryFn: () => getFilter<T>(keys.storageKey) });
 }
 
 export function useSetFilter(keys: FilterKeySet) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [keys.mutationKey],
+    mutationKey: storedFilterKeys.save(keys),
     mutationFn: (variables: { data: StoredFilter; keys: FilterKeySet }) => setFilter(variables),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [keys.queryKey] }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: storedFilterKeys.value(keys) }),
   });
 }
