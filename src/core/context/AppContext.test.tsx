@@ -79,7 +79,14 @@ describe('ContextProvider', () => {
   });
 
   it("counts the member's booked events over every page and copies a running ban", async () => {
-    server.onGet(/events/).reply(200, { docs: [{ _id: 'e1' }, { _id: 'e2' }] });
+    const booked = (_id: string) => ({
+      _id,
+      time: { start: dayjs().add(1, 'hour').toISOString(), duration: 55 },
+      maxPerson: 12,
+      participantsList: [{ user: 'u1' }],
+      waitlist: [],
+    });
+    server.onGet(/events/).reply(200, { docs: [booked('e1'), booked('e2')] });
     const bannedTill = dayjs().add(1, 'day').toISOString();
     const { result } = renderContext({ user: { _id: 'u1', bookingsBannedTill: bannedTill }, showInApp: [] });
     await waitFor(() => expect(result.current.userUpcomingEvents).toBe(2));
