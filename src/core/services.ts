@@ -14,7 +14,7 @@ export {
   useCheckUserDataBeforeDelete,
   useDeleteUserData,
 } from '@/core/user/userApi';
-export { useGetFilter, useSetFilter } from '@/core/filters/storedFilters';
+export { storedFilterKeys, useGetFilter, useSetFilter } from '@/core/filters/storedFilters';
 export {
   NEWS_LIST_QUERY_KEY,
   NEWS_LIST_INFINITE_QUERY_KEY,
@@ -24,6 +24,7 @@ export {
   NEWS_FILTER_LIST_QUERY_KEY,
   NEWS_FILTER_UPDATE_QUERY_KEY,
   NEWS_FILTER_KEYS,
+  newsKeys,
   useGetNews,
   useGetNewsInfinite,
   useGetNewsItem,
@@ -42,6 +43,8 @@ export {
   GROUP_TRAININGS_LIST_QUERY_KEY,
   GROUP_TRAINING_CATEGORIES_QUERY_KEY,
   EVENTS_FILTER_KEYS,
+  eventKeys,
+  groupTrainingKeys,
   useGetEvent,
   useGetGroupTrainings,
   useGetGroupTraining,
