@@ -268,11 +268,7 @@ describe('booking changes', () => {
       'Запись закрыта',
     ],
     ['no text', (s: MockAdapter) => s.onPost(/eventAddParticipant/).reply(500, {}), 'Произошла ошибка'],
-    [
-      'no answer',
-      (s: MockAdapter) => s.onPost(/eventAddParticipant/).networkError(),
-      'Проверьте интернет соединение',
-    ],
+    ['no answer', (s: MockAdapter) => s.onPost(/eventAddParticipant/).networkError(), 'Произошла ошибка'],
   ])('a failure with %s shows the error toast without a caller handler', async (_case, arrange, message) => {
     arrange(server);
     const queryClient = createTestQueryClient();

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
 import { parseAnswer } from '@/core/api/answers';
-import { failureText } from '@/core/api/failureText';
+import { FALLBACK_ERROR_TEXT, failureText } from '@/core/api/failureText';
 import { apiAxios } from '@/core/api/httpClients';
 import type { PagedList } from '@/core/api/serverTypes';
 import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
@@ -184,7 +184,10 @@ export function useGetGroupTrainingCategories({ enabled }: { enabled: boolean })
 }
 
 export function onErrorDefault(error: unknown): void {
-  Toast.show({ type: TOAST_TYPES.ERROR, props: { message: failureText(error) } });
+  Toast.show({
+    type: TOAST_TYPES.ERROR,
+    props: { message: failureText(error, FALLBACK_ERROR_TEXT, FALLBACK_ERROR_TEXT) },
+  });
 }
 
 interface BookingChangeHandlers {

@@ -48,13 +48,22 @@ describe('useGetUserSubscriptions', () => {
     expect(server.history.get[0].params).toBeUndefined();
   });
 
-  // A malformed answer must not read as "no passes": the profile would offer to buy what is held.
   it.each([
     ['an object', { docs: [] }],
     ['an empty body', ''],
     ['null', null],
+  ])('answers an empty list for %s', async (_case, body) => {
+    server.onGet(URL).reply(200, body);
+    const { result } = renderList('u-member');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
+  // A list with a broken entry must not read as "no passes": the profile would offer to buy what is held.
+  it.each([
     ['an entry without id', [{ passType: 'guest', tier: '4', count: 1 }]],
-  ])('fails for %s instead of answering an empty list', async (_case, body) => {
+    ['an entry that is text', ['pass']],
+  ])('fails for %s', async (_case, body) => {
     server.onGet(URL).reply(200, body);
     const { result } = renderList('u-member');
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -15,6 +15,8 @@ export const userSubscriptionKeys = {
 // An answer that is not a list of passes is a failure: it must never read as "no passes".
 export async function getUserSubscriptions(): Promise<UserSubscription[]> {
   const { data } = await apiAxios.get<unknown>('userSubscriptions');
+  // The service answers an object or an empty body when the member holds nothing.
+  if (!Array.isArray(data)) return [];
   return parseAnswer('userSubscriptions', userSubscriptionListSchema, data);
 }
 

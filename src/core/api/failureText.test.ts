@@ -36,8 +36,10 @@ describe('failureText: any failure becomes the text to show', () => {
     expect(failureText(error)).toBe(expected);
   });
 
-  it('uses the caller fallback', () => {
+  it('uses the caller fallback, also for no answer when the caller says so', () => {
     expect(failureText(new Error('x'), 'Произошла ошибка!')).toBe('Произошла ошибка!');
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(failureText(offline, 'Произошла ошибка', 'Произошла ошибка')).toBe('Произошла ошибка');
   });
 
   it('serviceReason answers only a reason the service gave', () => {

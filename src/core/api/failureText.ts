@@ -17,11 +17,16 @@ function russian(value: ServiceText | unknown): string | undefined {
 }
 
 // The one way any failure becomes the text a member reads: the service's own Russian reason
-// ({err:{ru}} or {message}), "no connection" when no answer came, else the caller's fallback.
-export function failureText(error: unknown, fallback: string = FALLBACK_ERROR_TEXT): string {
+// ({err:{ru}} or {message}), the offline text when no answer came, else the caller's fallback.
+// Screens whose rule shows the fallback also without an answer pass it as `offline`.
+export function failureText(
+  error: unknown,
+  fallback: string = FALLBACK_ERROR_TEXT,
+  offline: string = OFFLINE_TEXT,
+): string {
   if (isMalformedAnswer(error)) return fallback;
   if (isAxiosError(error)) {
-    if (!error.response) return OFFLINE_TEXT;
+    if (!error.response) return offline;
     const body: unknown = error.response.data;
     if (body && typeof body === 'object') {
       const { err, message } = body as { err?: unknown; message?: unknown };
