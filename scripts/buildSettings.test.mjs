@@ -1,5 +1,5 @@
 // A web build carries exactly the settings it was started with, even when an earlier build with other
-// settings left its transforms in the cache.
+// settings left its transforms in the cache; and the README names every setting a build reads.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,4 +37,29 @@ test('two builds with different addresses each hold only their own', { timeout: 
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+});
+
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+test('the README’s Settings table lists every setting the app and its manifest read', () => {
+  const read = new Set();
+  for (const file of [...sourceFiles(path.join(root, 'src')), path.join(root, 'app.config.ts')]) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)) read.add(name);
+    for (const [, name] of text.matchAll(/setting\('(FEROLAN_\w+)'/g)) read.add(name);
+  }
+  const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+  const table = readme.slice(
+    readme.indexOf('## Settings'),
+    readme.indexOf('\n## ', readme.indexOf('## Settings') + 1),
+  );
+  assert.ok(read.size > 10, 'no settings found in the sources');
+  const missing = [...read].filter((name) => !table.includes(`\`${name}\``));
+  assert.deepEqual(missing, [], 'settings missing from the README');
 });
