@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { DEVSERVER_URL, WEB_URL } from './e2e/support/addresses';
+import { WEB_URL } from './e2e/support/addresses';
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,20 +27,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  webServer: [
-    {
-      command: 'npm run devserver',
-      url: `${DEVSERVER_URL}__control/requests`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: 'node scripts/static-server.mjs dist',
-      url: WEB_URL,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  // This run's own devserver and page server, started afresh: the script refuses ports that another run
+  // holds, naming them, so a test never meets someone else's servers.
+  webServer: {
+    command: 'node scripts/test-servers.mjs',
+    wait: { stdout: /test servers ready/ },
+    reuseExistingServer: false,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
 });

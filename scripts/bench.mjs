@@ -1,14 +1,14 @@
 // Start-up benchmark of the web build: time from opening the page to the first screen being drawn,
 // over several fresh browser profiles, and the size of the JavaScript bundle.
 //   npm run bench [-- --runs 7 --no-build]
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { exportWeb } from './exportWeb.mjs';
+import { PortTakenError, startServers } from './servers.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -41,43 +41,24 @@ function bundleSizes() {
   return sizes;
 }
 
-async function waitForDevserver(child) {
-  for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error('devserver exited');
-    try {
-      if ((await fetch(`${DEVSERVER_URL}__control/requests`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('devserver did not start');
-}
-
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-if (!args.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) throw new Error('web build failed');
-}
+if (!args.includes('--no-build')) await exportWeb({ root });
 
-const devserver = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
-  cwd: root,
-  stdio: 'ignore',
-  detached: true,
-});
-const web = await startStaticServer({ dir: path.join(root, 'dist'), port: 0 });
+// The build talks to the devserver on its default ports; the pages are served from any free port.
+let servers;
+try {
+  servers = await startServers({ webPort: 0, stdio: 'ignore' });
+} catch (error) {
+  console.error(error instanceof PortTakenError ? error.message : error);
+  process.exit(1);
+}
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  await waitForDevserver(devserver);
   const results = [];
   for (const benchCase of CASES) {
     const times = [];
@@ -98,7 +79,7 @@ try {
         { entries: benchCase.storage, selector: benchCase.firstScreen },
       );
       const page = await context.newPage();
-      await page.goto(web.url);
+      await page.goto(servers.webUrl);
       await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
       const drawnAt = await page.evaluate(() => window.__firstScreenAt);
       if (i > 0) times.push(drawnAt); // the first run only warms the server's file cache
@@ -116,6 +97,5 @@ try {
   console.log(`all web bundles: ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
 } finally {
   await browser.close();
-  await web.close();
-  process.kill(-devserver.pid);
+  await servers.stop();
 }

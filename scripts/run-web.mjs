@@ -1,32 +1,25 @@
 // Builds the web app, starts the devserver and serves the build, then waits until stopped (Ctrl+C).
-import { spawn, spawnSync } from 'node:child_process';
+//   npm run web [-- --no-build]   (--no-build serves the build already in dist/)
 import path from 'node:path';
 
-import { startStaticServer } from './static-server.mjs';
+import { exportWeb } from './exportWeb.mjs';
+import { PortTakenError, startServers, stopOnSignals } from './servers.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
 
-const devserver = spawn('npx', ['tsx', 'devserver/src/main.ts'], { cwd: root, stdio: 'inherit' });
-const web = await startStaticServer({
-  dir: path.join(root, 'dist'),
-  port: Number(process.env.WEB_PORT ?? 8090),
-});
-console.log(`\nFerolan is running: open ${web.url} (a phone-sized window suits it best)\n`);
-
-const stop = async () => {
-  devserver.kill();
-  await web.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-devserver.on('exit', (code) => {
-  console.error(`devserver stopped (${code})`);
-  process.exit(code ?? 1);
-});
+try {
+  if (!process.argv.includes('--no-build')) await exportWeb({ root, stdio: 'inherit' });
+  const servers = await startServers();
+  stopOnSignals(servers.stop);
+  console.log(`\nFerolan is running: open ${servers.webUrl} (a phone-sized window suits it best)\n`);
+  // Stopped from outside (signal) the handler above ends this process; a devserver gone alone ends it here.
+  servers.devserverLost.then(async (lost) => {
+    if (!lost) return;
+    console.error(`devserver stopped (${lost.signal ?? lost.code})`);
+    await servers.stop();
+    process.exit(lost.code || 1);
+  });
+} catch (error) {
+  console.error(error instanceof PortTakenError ? error.message : error);
+  process.exit(1);
+}

@@ -1,13 +1,7 @@
 import type { RecordedRequest } from './control';
-import { startTestServer, type TestServer } from './testServer';
+import { setUpTestServer } from './testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 const USERS_ME = '/main/api/users/me';
 

@@ -62,3 +62,10 @@ export function checkRecord(value: unknown, where: string): Record<string, unkno
   if (!isRecord(value)) throw new Error(`${where}: expected a record`);
   return value;
 }
+
+// A reference of one fixture to another; an unknown id stops the reset with the place that named it.
+export function byId<T extends { _id?: string }>(list: T[], id: string, where: string): T {
+  const found = list.find((item) => item._id === id);
+  if (!found) throw new Error(`${where}: unknown id "${id}"`);
+  return found;
+}

@@ -4,7 +4,7 @@ import type { ServerError } from '@/core/api/serverTypes';
 
 import type { DevContext } from './context';
 import { isRecord } from './fixtures';
-import { memberByToken, type MemberRecord } from './store';
+import { memberByToken, type MemberRecord } from './main-api/members';
 
 export const TEXT = {
   noToken: 'Необходима авторизация',

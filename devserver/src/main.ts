@@ -24,7 +24,10 @@ async function main(): Promise<void> {
     ),
     smsCode: process.env.DEVSERVER_SMS_CODE || undefined,
   });
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -32,6 +35,12 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  process.once('SIGHUP', stop);
+  // Started by a script over an IPC channel: say when the ports are open, and go when the script goes.
+  if (process.send) {
+    process.send({ ready: true, urls: server.urls });
+    process.once('disconnect', stop);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,7 @@
 import { startDevserver } from './server';
-import { startTestServer, type TestServer } from './testServer';
+import { setUpTestServer } from './testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 const ERROR_BODY = { err: { ru: expect.stringMatching(/[а-яА-Я]/) } };
 

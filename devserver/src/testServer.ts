@@ -54,3 +54,26 @@ export async function startTestServer(): Promise<TestServer> {
     close: server.close,
   };
 }
+
+// The usual set-up of a test file: one server for the file, started before its tests and closed after
+// them, and (unless `resetEachTest` is false) reset from the fixtures before each test.
+export function setUpTestServer({ resetEachTest = true }: { resetEachTest?: boolean } = {}): TestServer {
+  let server: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!server) throw new Error('the test server starts in beforeAll: use it inside a test or a hook');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  if (resetEachTest) beforeEach(() => current().reset());
+  afterAll(() => server?.close());
+  return {
+    get urls() {
+      return current().urls;
+    },
+    call: (method, path, options) => current().call(method, path, options),
+    reset: (scenario) => current().reset(scenario),
+    close: () => current().close(),
+  };
+}

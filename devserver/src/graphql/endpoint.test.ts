@@ -1,12 +1,7 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import type { MarathonProgress } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ resetEachTest: false });
 
 // The app's GET_PROGRESS document, word for word.
 const GET_PROGRESS = `

@@ -4,7 +4,7 @@ import type { Request, RequestHandler, Response } from 'express';
 import type { DevContext } from '../context';
 import { isRecord } from '../fixtures';
 import { bearerToken, handle, malformedBody, TEXT } from '../http';
-import { memberByToken } from '../store';
+import { memberByToken } from '../main-api/members';
 import type { GraphQLContext } from './resolvers';
 import { rootValue } from './resolvers';
 import { schema } from './schema';

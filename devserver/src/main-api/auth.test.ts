@@ -1,14 +1,8 @@
 import type { LoginResult } from '@/core/user/userTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 async function requestCode(phoneNumber: string): Promise<string> {
   const login = await server.call('POST', '/main/api/login', { body: { phoneNumber } });

@@ -4,7 +4,7 @@ import type { LoginResult } from '@/core/user/userTypes';
 
 import type { DevContext } from '../context';
 import { bearerToken, bodyRecord, handle, isNonEmptyText, sendError, withMember } from '../http';
-import { addGuest, memberByPhone, memberByToken, issueToken, userView } from '../store';
+import { addGuest, memberByPhone, memberByToken, issueToken, userView } from './members';
 
 // Eleven digits of a Kazakh mobile number, as the sign-in screen sends them.
 const KZ_MOBILE = /^77\d{9}$/;

@@ -1,13 +1,7 @@
 import type { TrainingEvent } from '../types';
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 const CHANGES = [
   ['POST', 'eventAddParticipant'],

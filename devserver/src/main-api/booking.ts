@@ -2,7 +2,8 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { bodyRecord, isNonEmptyText, sendError, withMember } from '../http';
-import { holdsActiveSubscription, userView, type MemberRecord } from '../store';
+import { userView, type MemberRecord } from './members';
+import { holdsActiveSubscription } from './userSubscriptions';
 import type { TrainingEvent } from '../types';
 
 // Booking opens this long before the start.

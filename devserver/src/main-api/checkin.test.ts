@@ -2,20 +2,15 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { User } from '@/core/user/userTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
+const server = setUpTestServer();
 let socket: Socket | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
 afterEach(() => {
   socket?.disconnect();
   socket = undefined;
 });
-afterAll(() => server.close());
 
 const scan = (token: string, value: string) =>
   server.call('POST', '/main/api/check-qr', { token, body: { value } });

@@ -1,16 +1,36 @@
 import type { Router } from 'express';
 
+import type { ClubRecord } from '@/clubs/clubTypes';
+
 import type { DevContext } from '../context';
+import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, isNonEmptyText, sendError, withMember } from '../http';
 import { checkBookingRoom, sessionConfirmRoom } from '../sockets/checkin';
-import {
-  checksClients,
-  holdsActiveSubscription,
-  releaseLock,
-  userView,
-  type MemberRecord,
-  type Store,
-} from '../store';
+import type { Store } from '../store';
+import { releaseLock } from './lockers';
+import { checksClients, userView, type MemberRecord } from './members';
+import { holdsActiveSubscription } from './userSubscriptions';
+
+// A QR code on a club's wall: "entry" toggles the visit, "pass" only answers "ok".
+export interface ClubCode {
+  value: string;
+  clubId: string;
+  kind: 'entry' | 'pass';
+}
+
+export interface CheckinState {
+  clubCodes: ClubCode[];
+}
+
+export function buildCheckinState(context: FixtureContext, clubs: ClubRecord[]): CheckinState {
+  const clubCodes = checkList<ClubCode>(readFixture('clubCodes.json', context), 'clubCodes.json', [
+    'value',
+    'clubId',
+    'kind',
+  ]);
+  clubCodes.forEach((code) => byId(clubs, code.clubId, `clubCodes.json ${code.value}`));
+  return { clubCodes };
+}
 
 const TEXT = {
   badCode: 'QR код не распознан',

@@ -1,15 +1,10 @@
 import type { ClubRecord } from '@/clubs/clubTypes';
 import type { PagedList } from '@/core/api/serverTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import type { ClubGroupTraining } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ resetEachTest: false });
 
 async function clubIds(query: string): Promise<string[]> {
   const result = await server.call('GET', `/main/api/clubs?${query}`);

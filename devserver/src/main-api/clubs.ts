@@ -1,9 +1,10 @@
 import type { Router } from 'express';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/clubs/clubTypes';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import type { DevContext } from '../context';
+import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { handle, sendError } from '../http';
 import {
   bad,
@@ -17,6 +18,30 @@ import {
 } from '../query';
 import type { Store } from '../store';
 import type { ClubGroupTraining } from '../types';
+
+// `tier`: the visit tier ("1" to "5") the club belongs to; the service filters by it but does not list it.
+type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & { _id: string; cityId: string; tier?: string };
+
+export interface ClubState {
+  cities: City[];
+  clubs: ClubRecord[];
+  clubTiers: Map<string, string>;
+}
+
+// fixtures/cities.json and clubs.json; every other resource refers to these clubs by id.
+export function buildClubState(context: FixtureContext): ClubState {
+  const cities = checkList<City>(readFixture('cities.json', context), 'cities.json', ['_id']);
+  const clubTiers = new Map<string, string>();
+  const clubs = checkList<ClubFixture>(readFixture('clubs.json', context), 'clubs.json', [
+    '_id',
+    'cityId',
+  ]).map(({ tier, ...club }): ClubRecord => {
+    const city = byId(cities, club.cityId, `clubs.json ${club._id}`);
+    if (tier !== undefined) clubTiers.set(club._id, tier);
+    return { ...club, city: `г. ${city.name.ru}`, cityId: city };
+  });
+  return { cities, clubs, clubTiers };
+}
 
 const DEFAULT_PAGE_SIZE = 50;
 const TEXT = { unknownClub: 'Клуб не найден' } as const;

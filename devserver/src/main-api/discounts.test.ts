@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ resetEachTest: false });
 
 const lookup = (name: string) =>
   server.call('GET', `/main/api/pos/getDiscount?name=${encodeURIComponent(name)}`);

@@ -1,7 +1,26 @@
 import type { Router } from 'express';
 
+import type { Discount } from '@/core/api/legacyCalls';
+
 import type { DevContext } from '../context';
+import { checkList, readFixture, type FixtureContext } from '../fixtures';
 import { handle, isNonEmptyText, sendError } from '../http';
+
+export type PromoCode = Discount & { _id: string; name: string };
+
+export interface DiscountState {
+  promoCodes: PromoCode[];
+}
+
+export function buildDiscountState(context: FixtureContext): DiscountState {
+  return {
+    promoCodes: checkList<PromoCode>(readFixture('promoCodes.json', context), 'promoCodes.json', [
+      '_id',
+      'name',
+      'type',
+    ]),
+  };
+}
 
 const TEXT = {
   noName: 'Укажите промокод',

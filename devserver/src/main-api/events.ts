@@ -1,8 +1,10 @@
 import type { Router } from 'express';
 
+import type { ClubRecord } from '@/clubs/clubTypes';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import type { DevContext } from '../context';
+import { byId, checkList, checkRecord, readFixture, type FixtureContext } from '../fixtures';
 import { sendError, TEXT, withMember } from '../http';
 import {
   nested,
@@ -13,7 +15,65 @@ import {
   positiveInteger,
   readQuery,
 } from '../query';
-import type { TrainingEvent } from '../types';
+import type { ScenarioName } from '../store';
+import type { GroupProgram, GroupProgramCategory, TrainingEvent } from '../types';
+
+type ProgrammeFixture = Omit<GroupProgram, 'groupTrainingCategory'> & { categoryId: string };
+
+type EventFixture = Omit<TrainingEvent, 'clubId' | 'groupTraining' | 'participantsList'> & {
+  clubId: string;
+  groupTrainingId: string;
+  participants: string[];
+};
+
+export interface EventState {
+  categories: GroupProgramCategory[];
+  groupPrograms: GroupProgram[];
+  // in time order
+  events: TrainingEvent[];
+}
+
+export function buildEventState(
+  context: FixtureContext,
+  clubs: ClubRecord[],
+  scenario: ScenarioName,
+): EventState {
+  const file = checkRecord(readFixture('events.json', context), 'events.json');
+  const categories = checkList<GroupProgramCategory>(file.categories, 'events.json categories', ['_id']);
+  const groupPrograms: GroupProgram[] = checkList<ProgrammeFixture>(
+    file.programmes,
+    'events.json programmes',
+    ['_id', 'categoryId'],
+  ).map(({ categoryId, ...programme }) => ({
+    ...programme,
+    groupTrainingCategory: byId(categories, categoryId, `events.json ${programme._id}`),
+  }));
+  const events = checkList<EventFixture>(file.events, 'events.json events', [
+    '_id',
+    'clubId',
+    'groupTrainingId',
+  ])
+    .map(({ clubId, groupTrainingId, participants, ...event }): TrainingEvent => {
+      const club = byId(clubs, clubId, `events.json ${event._id}`);
+      const start = Date.parse(event.time.start);
+      return {
+        ...event,
+        time: { ...event.time, end: new Date(start + event.time.duration * 60_000).toISOString() },
+        participantsList: participants.map((user) => ({ user })),
+        clubId: {
+          _id: club._id ?? clubId,
+          name: club.name,
+          title: club.title,
+          address: club.address,
+          type: club.type,
+          cityId: club.cityId,
+        },
+        groupTraining: byId(groupPrograms, groupTrainingId, `events.json ${event._id}`),
+      };
+    })
+    .sort((a, b) => Date.parse(a.time.start) - Date.parse(b.time.start));
+  return { categories, groupPrograms, events: scenario === 'empty-events' ? [] : events };
+}
 
 const DEFAULT_PAGE_SIZE = 10;
 

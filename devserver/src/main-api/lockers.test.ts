@@ -1,15 +1,9 @@
 import type { LockerState } from '@/core/api/legacyCalls';
 import type { User } from '@/core/user/userTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 const reserve = (body: unknown, token = 'token-member') =>
   server.call('POST', '/main/api/reserve-lock', { token, body });

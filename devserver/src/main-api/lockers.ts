@@ -1,16 +1,70 @@
 import type { Router } from 'express';
 
+import type { ClubRecord } from '@/clubs/clubTypes';
+import type { LockerState } from '@/core/api/legacyCalls';
+
 import type { DevContext } from '../context';
+import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, sendError, withMember } from '../http';
-import {
-  heldLockNumber,
-  lockerRoomOf,
-  lockerState,
-  releaseLock,
-  userView,
-  type LockerRoom,
-  type MemberRecord,
-} from '../store';
+import type { Store } from '../store';
+import { heldLockNumber, lockerRoomOf, userView, type MemberRecord } from './members';
+
+interface LockerRoomFixture {
+  clubId: string;
+  isReversed: boolean;
+  lockSchema: number[][];
+  // numbers held by people outside the fixtures
+  taken: number[];
+}
+
+export interface LockerRoom {
+  clubId: string;
+  isReversed: boolean;
+  lockSchema: number[][];
+  // index = locker number - 1; the holder's id, or null when free
+  holders: (string | null)[];
+}
+
+export interface LockerRoomState {
+  lockerRooms: Map<string, LockerRoom>;
+}
+
+export function buildLockerRoomState(context: FixtureContext, clubs: ClubRecord[]): LockerRoomState {
+  const lockerRooms = new Map<string, LockerRoom>();
+  for (const room of checkList<LockerRoomFixture>(readFixture('lockers.json', context), 'lockers.json', [
+    'clubId',
+  ])) {
+    byId(clubs, room.clubId, 'lockers.json');
+    // a column n holds the lockers n and n + 1
+    const count = Math.max(0, ...room.lockSchema.flat()) + 1;
+    const holders: (string | null)[] = Array.from({ length: count }, () => null);
+    room.taken.forEach((number) => (holders[number - 1] = 'someone-else'));
+    lockerRooms.set(room.clubId, {
+      clubId: room.clubId,
+      isReversed: room.isReversed,
+      lockSchema: room.lockSchema,
+      holders,
+    });
+  }
+  return { lockerRooms };
+}
+
+// Frees the member's locker; false when the member held none.
+export function releaseLock(store: Store, member: MemberRecord): boolean {
+  const room = lockerRoomOf(store, member);
+  const number = heldLockNumber(store, member);
+  if (!room || number === undefined) return false;
+  room.holders[number - 1] = null;
+  return true;
+}
+
+function lockerState(room: LockerRoom): LockerState {
+  return {
+    locks: room.holders.map((holder) => holder !== null),
+    lockSchema: room.lockSchema,
+    isReversed: room.isReversed,
+  };
+}
 
 const TEXT = {
   notInClub: 'Вы не находитесь в клубе',

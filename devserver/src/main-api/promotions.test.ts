@@ -1,12 +1,7 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import type { NpcTicket, RanchEvent, RanchProgramDay } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ resetEachTest: false });
 
 const PATHS = ['faq/forUser', 'ranchProgramFor10Days', 'ranchEvents/for10Days', 'npcTicket'];
 

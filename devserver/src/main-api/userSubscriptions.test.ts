@@ -1,14 +1,8 @@
 import type { UserSubscription } from '@/memberships/membershipTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 async function passes(token: string): Promise<UserSubscription[]> {
   const answer = await server.call('GET', '/main/api/userSubscriptions', { token });

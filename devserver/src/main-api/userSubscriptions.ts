@@ -1,54 +1,75 @@
 import type { Router } from 'express';
 
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { ClubRecord } from '@/clubs/clubTypes';
+import type { Subscription, UserSubscription } from '@/memberships/membershipTypes';
 
 import type { DevContext } from '../context';
-import { checkList, readFixture } from '../fixtures';
+import { byId, checkList, checkRecord, readFixture, type FixtureContext } from '../fixtures';
 import { withMember } from '../http';
 import type { Store } from '../store';
 
-type PassFixture = Omit<UserSubscription, 'club' | 'subscriptionId'> & {
+type OfferFixture = Omit<Subscription, 'clubId'> & { clubId: string };
+
+type HeldFixture = Omit<UserSubscription, 'club' | 'subscriptionId'> & {
   userId: string;
   clubId?: string;
   subscriptionId?: string;
 };
 
-interface HeldPass {
+export interface HeldSubscription {
   userId: string;
   record: UserSubscription;
 }
 
-// The passes that only the list shows (fixtures/userSubscriptions.json), read once per reset with the
-// reset's moment, so their dates move with it. Deletion and booking look at subscriptions.json alone.
-const extraPasses = new WeakMap<Store, HeldPass[]>();
+export interface SubscriptionState {
+  offers: Subscription[];
+  // fixtures/subscriptions.json `held`: what deletion, booking and club entry look at
+  heldSubscriptions: HeldSubscription[];
+  // fixtures/userSubscriptions.json: passes that only the list shows
+  listedPasses: HeldSubscription[];
+}
 
-function listedPasses(store: Store): HeldPass[] {
-  const known = extraPasses.get(store);
-  if (known) return known;
-  const fixtures = checkList<PassFixture>(
-    readFixture('userSubscriptions.json', { now: store.builtAt, mediaBase: '' }),
-    'userSubscriptions.json',
-    ['_id', 'userId'],
-  );
-  const passes = fixtures.map(({ userId, clubId, subscriptionId, ...record }): HeldPass => {
-    const where = `userSubscriptions.json ${record._id}`;
-    const club = clubId === undefined ? undefined : store.clubs.find((item) => item._id === clubId);
-    if (clubId !== undefined && !club) throw new Error(`${where}: unknown club "${clubId}"`);
-    const offer =
-      subscriptionId === undefined ? undefined : store.offers.find((item) => item._id === subscriptionId);
-    if (subscriptionId !== undefined && !offer)
-      throw new Error(`${where}: unknown offer "${subscriptionId}"`);
+function heldRecords(list: HeldFixture[], file: string, clubs: ClubRecord[], offers: Subscription[]) {
+  return list.map(({ userId, clubId, subscriptionId, ...record }): HeldSubscription => {
+    const where = `${file} ${record._id}`;
+    const club = clubId === undefined ? undefined : byId(clubs, clubId, where);
     return {
       userId,
       record: {
         ...record,
         ...(club && { club: { _id: club._id, name: club.name } }),
-        ...(offer && { subscriptionId: offer }),
+        ...(subscriptionId !== undefined && { subscriptionId: byId(offers, subscriptionId, where) }),
       },
     };
   });
-  extraPasses.set(store, passes);
-  return passes;
+}
+
+export function buildSubscriptionState(context: FixtureContext, clubs: ClubRecord[]): SubscriptionState {
+  const file = checkRecord(readFixture('subscriptions.json', context), 'subscriptions.json');
+  const offers = checkList<OfferFixture>(file.offers, 'subscriptions.json offers', ['_id', 'clubId']).map(
+    ({ clubId, ...offer }): Subscription => {
+      const club = byId(clubs, clubId, `subscriptions.json ${offer._id}`);
+      return { ...offer, clubId: { _id: club._id, name: club.name } };
+    },
+  );
+  const held = checkList<HeldFixture>(file.held, 'subscriptions.json held', ['_id', 'userId']);
+  const listed = checkList<HeldFixture>(
+    readFixture('userSubscriptions.json', context),
+    'userSubscriptions.json',
+    ['_id', 'userId'],
+  );
+  return {
+    offers,
+    heldSubscriptions: heldRecords(held, 'subscriptions.json', clubs, offers),
+    listedPasses: heldRecords(listed, 'userSubscriptions.json', clubs, offers),
+  };
+}
+
+export function holdsActiveSubscription(store: Store, userId: string): boolean {
+  return store.heldSubscriptions.some(
+    ({ userId: owner, record }) =>
+      owner === userId && record.passType === 'subscription' && record.status === 'active',
+  );
 }
 
 export function registerUserSubscriptionRoutes(router: Router, ctx: DevContext): void {
@@ -57,7 +78,7 @@ export function registerUserSubscriptionRoutes(router: Router, ctx: DevContext):
     '/userSubscriptions',
     withMember(ctx, (_req, res, member) => {
       const userId = member.user._id;
-      const list: UserSubscription[] = [...ctx.store.heldSubscriptions, ...listedPasses(ctx.store)]
+      const list: UserSubscription[] = [...ctx.store.heldSubscriptions, ...ctx.store.listedPasses]
         .filter((held) => held.userId === userId)
         .map(({ record }) => record);
       res.json(list);

@@ -1,14 +1,8 @@
 import type { User } from '@/core/user/userTypes';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 async function me(token: string): Promise<User> {
   const result = await server.call('GET', '/main/api/users/me', { token });

@@ -3,7 +3,8 @@ import type { Router } from 'express';
 import type { DevContext } from '../context';
 import { isRecord } from '../fixtures';
 import { bodyRecord, isNonEmptyText, isTextList, sendError, withMember } from '../http';
-import { removeMember, userView, type MemberRecord, type Store } from '../store';
+import type { Store } from '../store';
+import { removeMember, userView, type MemberRecord } from './members';
 import type { DeviceData } from '../types';
 
 const TEXT = {

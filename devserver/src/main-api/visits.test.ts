@@ -1,13 +1,7 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import type { VisitRecord } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 // What the visit calendar sends: the 1st of a month at local midnight, as UTC text.
 function firstOfMonth(monthsBack = 0): Date {

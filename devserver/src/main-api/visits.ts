@@ -1,10 +1,41 @@
 import type { Router } from 'express';
 
+import type { ClubRecord } from '@/clubs/clubTypes';
+
 import type { DevContext } from '../context';
+import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { isNonEmptyText, sendError, withMember } from '../http';
 import type { VisitRecord } from '../types';
 
 const DAY_MS = 86_400_000;
+
+interface VisitFixture {
+  userId: string;
+  clubId: string;
+  time: string;
+}
+
+export interface HeldVisit {
+  userId: string;
+  record: VisitRecord;
+}
+
+export interface VisitState {
+  // an entry scan adds one
+  visits: HeldVisit[];
+}
+
+export function buildVisitState(context: FixtureContext, clubs: ClubRecord[]): VisitState {
+  const visits = checkList<VisitFixture>(readFixture('visits.json', context), 'visits.json', [
+    'userId',
+    'clubId',
+    'time',
+  ]).map(({ userId, clubId, time }, index): HeldVisit => {
+    const club = byId(clubs, clubId, 'visits.json');
+    return { userId, record: { _id: `visit-${index + 1}`, time, club: { _id: club._id, name: club.name } } };
+  });
+  return { visits };
+}
 
 const TEXT = {
   noUserId: 'Укажите userId',

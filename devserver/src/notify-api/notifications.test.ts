@@ -1,13 +1,7 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 import type { NotificationAnswer } from '../types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpTestServer();
 
 async function notifications(token: string): Promise<NotificationAnswer> {
   const result = await server.call('GET', '/notify/api/user/notifications', { token });

@@ -1,8 +1,37 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { checkList, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, isTextList, sendError, withMember } from '../http';
-import type { NotificationAnswer } from '../types';
+import type { Notification, NotificationAnswer } from '../types';
+
+type NotificationFixture = Notification & { userId: string; seen: boolean };
+
+export interface NotificationBox {
+  notifications: Notification[];
+  unseen: string[];
+}
+
+export interface NotificationState {
+  // member id -> the member's notifications
+  notifications: Map<string, NotificationBox>;
+}
+
+export function buildNotificationState(context: FixtureContext): NotificationState {
+  const notifications = new Map<string, NotificationBox>();
+  const list = checkList<NotificationFixture>(
+    readFixture('notifications.json', context),
+    'notifications.json',
+    ['_id', 'userId', 'created_at'],
+  );
+  for (const { userId, seen, ...notification } of list) {
+    const box = notifications.get(userId) ?? { notifications: [], unseen: [] };
+    box.notifications.push(notification);
+    if (!seen) box.unseen.push(notification._id);
+    notifications.set(userId, box);
+  }
+  return { notifications };
+}
 
 export function registerNotificationRoutes(router: Router, ctx: DevContext): void {
   router.get(

@@ -1,12 +1,6 @@
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 describe('GET cards', () => {
   it('401 without a token, 403 with an unknown one', async () => {

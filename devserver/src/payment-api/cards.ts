@@ -3,40 +3,28 @@ import type { Router } from 'express';
 import type { PaymentCard } from '@/payments/cardsApi';
 
 import type { DevContext } from '../context';
-import { checkList, readFixture } from '../fixtures';
+import { checkList, readFixture, type FixtureContext } from '../fixtures';
 import { withMember } from '../http';
-import type { Store } from '../store';
 
-interface CardFixture {
+export interface SavedCard {
   userId: string;
   card: PaymentCard;
 }
 
-// Read once per reset from fixtures/cards.json.
-const cardsByStore = new WeakMap<Store, CardFixture[]>();
+export interface CardState {
+  // in the service's order, which the app never sorts
+  cards: SavedCard[];
+}
 
-function savedCards(store: Store): CardFixture[] {
-  const known = cardsByStore.get(store);
-  if (known) return known;
-  const cards = checkList<CardFixture>(
-    readFixture('cards.json', { now: store.builtAt, mediaBase: '' }),
-    'cards.json',
-    ['userId'],
-  );
-  cardsByStore.set(store, cards);
-  return cards;
+export function buildCardState(context: FixtureContext): CardState {
+  return { cards: checkList<SavedCard>(readFixture('cards.json', context), 'cards.json', ['userId']) };
 }
 
 export function registerCardRoutes(router: Router, ctx: DevContext): void {
-  // In the service's order, which the app never sorts.
   router.get(
     '/cards',
     withMember(ctx, (_req, res, member) => {
-      res.json(
-        savedCards(ctx.store)
-          .filter(({ userId }) => userId === member.user._id)
-          .map(({ card }) => card),
-      );
+      res.json(ctx.store.cards.filter(({ userId }) => userId === member.user._id).map(({ card }) => card));
     }),
   );
 }

@@ -1,19 +1,14 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
+const server = setUpTestServer();
 let socket: Socket | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => server.reset());
 afterEach(() => {
   socket?.disconnect();
   socket = undefined;
 });
-afterAll(() => server.close());
 
 const IIN = '950505400123';
 const APPLICATION = {

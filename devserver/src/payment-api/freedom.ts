@@ -1,8 +1,30 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { checkRecord, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, sendError, withMember } from '../http';
 import { freedomRoom } from '../sockets/payment';
+import type { CreditDecisionMessage } from '../types';
+
+interface FreedomFixture {
+  delayMs: number;
+  decisions: { iin: string; decision: CreditDecisionMessage }[];
+  otherwise: CreditDecisionMessage;
+}
+
+export interface FreedomState {
+  freedom: FreedomFixture;
+  // member id -> the IIN a one-time code was sent for
+  otpSent: Map<string, string>;
+}
+
+export function buildFreedomState(context: FixtureContext): FreedomState {
+  const freedom = checkRecord(
+    readFixture('freedom.json', context),
+    'freedom.json',
+  ) as unknown as FreedomFixture;
+  return { freedom, otpSent: new Map() };
+}
 
 const IIN = /^\d{12}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

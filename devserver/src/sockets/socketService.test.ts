@@ -1,18 +1,14 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startTestServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let server: TestServer;
+const server = setUpTestServer({ resetEachTest: false });
 let socket: Socket | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
 afterEach(() => {
   socket?.disconnect();
   socket = undefined;
 });
-afterAll(() => server.close());
 
 function emitToRoom(service: string, room: string, event: string, payload: unknown) {
   return server.call('POST', '/__control/socket-emit', { body: { service, room, event, payload } });

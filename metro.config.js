@@ -1,0 +1,23 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the transformed modules, so a cached transform is only valid for the
+// settings it was made with. The cache lives in this checkout (not the shared temp folder) and its
+// version holds every setting a build reads.
+const isBuildSetting = (name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('FEROLAN_');
+const settings = Object.keys(process.env)
+  .filter(isBuildSetting)
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
+module.exports = config;
