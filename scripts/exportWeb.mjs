@@ -2,14 +2,18 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe' }) {
+export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', extraArgs = [] }) {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: root,
-      env: { ...process.env, ...env, CI: '1' },
-      stdio,
-    });
+    const child = spawn(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+      {
+        cwd: root,
+        env: { ...process.env, ...env, CI: '1' },
+        stdio,
+      },
+    );
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
