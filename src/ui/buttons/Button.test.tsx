@@ -1,20 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { Button } from '@/ui/buttons/Button';
+import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 import { TYPOGRAPHY_VARIANTS } from '@/ui/Typography';
 
 const calls: string[] = [];
 
 beforeEach(() => {
   calls.length = 0;
-  jest
-    .spyOn(ScreenAnalytics, 'trackCustomEvent')
-    .mockImplementation(async (id) => void calls.push(`track:${id}`));
+  setButtonPressTracker(async (id) => void calls.push(`track:${id}`));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => setButtonPressTracker(undefined));
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

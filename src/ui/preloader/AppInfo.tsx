@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
+import { appInfoProfile } from '@/ui/preloader/appInfoSettings';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -16,7 +16,7 @@ export function appInfoLines(): string[] {
   if (version) lines.push(`v${version}`);
   if (build) lines.push(`build: ${build}`);
   const updateId = Updates.updateId;
-  if (AppConfig.PROFILE !== 'production' && !Updates.isEmbeddedLaunch && updateId) {
+  if (appInfoProfile() !== 'production' && !Updates.isEmbeddedLaunch && updateId) {
     lines.push(`updateId: ${updateId.slice(0, 6)}`);
   }
   return lines;
