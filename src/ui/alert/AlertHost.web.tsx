@@ -32,7 +32,13 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={dismiss} />
-        <View role="alertdialog" aria-modal aria-labelledby={`alert-title-${alert.id}`} style={styles.dialog}>
+        <View
+          role="alertdialog"
+          accessible
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          style={styles.dialog}
+        >
           <View style={styles.texts}>
             <Typography
               nativeID={`alert-title-${alert.id}`}

@@ -22,7 +22,7 @@ export function appInfoLines(): string[] {
   return lines;
 }
 
-// The version block in its parent's bottom right corner.
+// The version block, right-aligned at the end of its parent's flow: placed last, it covers nothing.
 export function AppInfo() {
   return (
     <View style={styles.block}>
@@ -37,10 +37,10 @@ export function AppInfo() {
 
 const styles = StyleSheet.create({
   block: {
-    position: 'absolute',
-    bottom: verticalScale(50),
-    right: horizontalScale(10),
+    alignSelf: 'flex-end',
     alignItems: 'flex-end',
+    paddingRight: horizontalScale(10),
+    paddingVertical: verticalScale(8),
   },
   line: { textAlign: 'right' },
 });
