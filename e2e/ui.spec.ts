@@ -71,13 +71,13 @@ test.describe('bottom sheets with the real library', () => {
     const title = page.getByText('Смена языка', { exact: true });
     const dismiss = page.getByRole('button', { name: 'Закрыть' });
     await expect(title).toBeVisible();
-    await expect(page.getByText('Русский', { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Русский' })).toBeVisible();
     // A trial click fails when something else lies over the element's centre.
     await title.click({ trial: true });
     await dismiss.click({ trial: true });
-    expect(overlap((await title.boundingBox())!, (await page.getByText('Русский').boundingBox())!)).toBe(
-      false,
-    );
+    const russian = (await page.getByRole('radio', { name: 'Русский' }).boundingBox())!;
+    expect(overlap((await title.boundingBox())!, russian)).toBe(false);
+    expect(overlap((await dismiss.boundingBox())!, russian)).toBe(false);
 
     await dismiss.click();
     await expect(title).toBeHidden();
@@ -150,7 +150,6 @@ test.describe('look', () => {
       return covered;
     };
     expect(await coveredBy()).toEqual([]);
-    await page.screenshot({ path: '/tmp/ui-profile-top.png' });
     await page.getByText('Очистить кэш').scrollIntoViewIfNeeded();
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 3000);
@@ -179,7 +178,7 @@ test.describe('look', () => {
   });
 
   test('an unbroken long name wraps inside the screen', async ({ page }) => {
-    const longName = 'Александрааааааааааааааааааааааааааааааааа';
+    const longName = 'Александрааааааааааааааааааааааааааааааааааааааааааааа';
     await openApp(page);
     await requestCode(page, '7010000099');
     await enterCode(page, DEVSERVER_SMS_CODE);
