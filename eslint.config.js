@@ -3,6 +3,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const PLATFORM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Use showAlert from '@/ui/alert': react-native-web's Alert shows nothing.",
+};
+
+const SUBSYSTEMS = [
+  'core',
+  'account',
+  'home',
+  'clubs',
+  'memberships',
+  'payments',
+  'booking',
+  'coach',
+  'shop',
+  'programmes',
+  'promotions',
+  'Client',
+];
+const ABOVE_UI = {
+  group: SUBSYSTEMS.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`]),
+  message: 'src/ui imports nothing from src/core or a subsystem: take the value as a property or a setting.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -14,6 +39,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Alerts go through the app's facility, which draws them on the web too.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT] }] },
+  },
+  {
+    // src/ui is the ground floor: it leans on nothing above it.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT], patterns: [ABOVE_UI] }] },
+  },
+  {
+    files: ['src/ui/alert/**/*.ts', 'src/ui/alert/**/*.tsx', 'src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ABOVE_UI] }] },
   },
   {
     // jest.mock factories and isolated module loads need require().

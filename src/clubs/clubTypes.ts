@@ -1,5 +1,7 @@
+import type { ClubLine } from '@/ui/constants';
+
 // The club line, as `CLUB_TYPES` lists them.
-export type ClubType = 'GO' | 'Fitness' | 'Girls';
+export type ClubType = ClubLine;
 
 // A city of the chain. The name comes in every language; the app reads only `ru`.
 export interface City {

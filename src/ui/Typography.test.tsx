@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TextColors } from '@/ui/colors';
 import { Typography, type TypographyProps } from '@/ui/Typography';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -20,7 +21,7 @@ describe('Typography', () => {
   });
 
   it.each([
-    ['description', '#858585'],
+    ['description', TextColors.description],
     ['#E43C3C', '#E43C3C'],
     ['black', 'black'],
   ])('draws color %s as %s', (color, value) => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { TextColors, type TextColorName } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
@@ -45,6 +45,11 @@ const VARIANTS = StyleSheet.create({
   },
 });
 
+// A browser lets an unbroken word (a long name) run past its box unless it may break anywhere; phones
+// break it by themselves.
+const WRAP_ANYWHERE: StyleProp<TextStyle> =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
+
 export type TypographyVariant = keyof typeof VARIANTS;
 
 export const TYPOGRAPHY_VARIANTS: Readonly<Record<TypographyVariant, TextStyle>> = VARIANTS;
@@ -64,7 +69,11 @@ export function Typography({ variant, color, style, children, ...textProps }: Ty
   if (!variant || !color) throw new Error('variant and color are required');
   const colorValue = isTextColorName(color) ? TextColors[color] : color;
   return (
-    <Text {...textProps} allowFontScaling={false} style={[VARIANTS[variant], { color: colorValue }, style]}>
+    <Text
+      {...textProps}
+      allowFontScaling={false}
+      style={[WRAP_ANYWHERE, VARIANTS[variant], { color: colorValue }, style]}
+    >
       {children}
     </Text>
   );

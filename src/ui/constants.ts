@@ -1,7 +1,5 @@
 import type { Mask } from 'react-native-mask-input';
 
-import type { ClubType } from '@/clubs/clubTypes';
-
 // Weekday lists start with Monday: a day number counted from Sunday = 0 maps to index (day + 6) % 7.
 export const weekdays = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'] as const;
 
@@ -53,10 +51,10 @@ export const TRAINING_TYPES = {
 } as const;
 
 // Club lines as the server writes them in club and subscription records.
-export const CLUB_TYPES = { GO: 'GO', GIRLS: 'Girls', FITNESS: 'Fitness' } as const satisfies Record<
-  string,
-  ClubType
->;
+export const CLUB_TYPES = { GO: 'GO', GIRLS: 'Girls', FITNESS: 'Fitness' } as const;
+
+// A club line as the records carry it; the clubs' `ClubType` is this type.
+export type ClubLine = (typeof CLUB_TYPES)[keyof typeof CLUB_TYPES];
 
 export const UserSubscriptionStatuses = {
   active: 'active',

@@ -7,7 +7,7 @@ import {
   sendEmail,
   supportMessage,
 } from '@/account/logic/supportMail';
-import { i18n } from '@/ui/locale/i18n';
+import { i18n, type TextPath } from '@/ui/locale/i18n';
 import type { Language } from '@/ui/locale/types';
 
 afterEach(() => {
@@ -47,7 +47,7 @@ describe('refundMessage', () => {
 });
 
 describe('supportMessage', () => {
-  const t = (path: string) => i18n.t(path);
+  const t = (path: TextPath) => i18n.t(path);
 
   it.each<[Language, string, string]>([
     ['ru', 'Техническая поддержка', 'Здравствуйте, мой номер 77011234567'],

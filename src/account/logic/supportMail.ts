@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { User } from '@/core/user/userTypes';
+import type { TextPath } from '@/ui/locale/i18n';
 
 type Addresses = string | string[];
 
@@ -58,6 +59,6 @@ export function refundMessage(user: User | undefined): MailMessage {
   };
 }
 
-export function supportMessage(t: (path: string) => string, phoneNumber: string | undefined): MailMessage {
+export function supportMessage(t: (path: TextPath) => string, phoneNumber: string | undefined): MailMessage {
   return { subject: t('profile.TECH_SUPPORT'), body: `${t('profile.EMAIL_THEME')} ${phoneNumber ?? ''}` };
 }

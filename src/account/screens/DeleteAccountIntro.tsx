@@ -14,7 +14,7 @@ import { i18n } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
-const RULE_KEYS = ['TO_DELETE_RULE_1', 'TO_DELETE_RULE_2', 'TO_DELETE_RULE_3', 'TO_DELETE_RULE_4'];
+const RULE_KEYS = ['TO_DELETE_RULE_1', 'TO_DELETE_RULE_2', 'TO_DELETE_RULE_3', 'TO_DELETE_RULE_4'] as const;
 
 // What the account must no longer hold; the service decides, the list only tells.
 export function Rules() {

@@ -20,7 +20,7 @@ export function Refund() {
     sendEmail(AccountSettings.SUPPORT_EMAIL, refundMessage(user)).catch(() => undefined);
   };
 
-  const text = ['REFUND_TEXT_1', 'REFUND_TEXT_2', 'REFUND_TEXT_3']
+  const text = (['REFUND_TEXT_1', 'REFUND_TEXT_2', 'REFUND_TEXT_3'] as const)
     .map((key) => i18n.t(`refundInfo.${key}`))
     .join('\n\n');
 

@@ -11,8 +11,8 @@ import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
+import { SignUpHeaderLeft } from '@/core/navigation/SignUpHeaderLeft';
 import { AppChoice } from '@/core/screens/AppChoice';
-import { HeaderLeft } from '@/ui/buttons/HeaderLeft';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight } from '@/ui/scaling';
 import { usePushNotificationListener } from '@/core/push/usePushNotificationListener';
@@ -59,8 +59,7 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
             headerTitleAlign: 'center',
             headerTitleStyle: { fontFamily: Fonts.DINProMedium, fontSize: deviceHeight / 45 },
             headerShadowVisible: false,
-            // Leaving sign-up abandons the sign-in: the token goes and the stack starts again at "Login".
-            headerLeft: () => <HeaderLeft navigation={navigation} removeToken resetPage="Login" />,
+            headerLeft: () => <SignUpHeaderLeft navigation={navigation} />,
           })}
         />
         <RootStack.Screen name="AppChoice" component={AppChoice} />

@@ -11,6 +11,8 @@ import { Exo2_600SemiBold_Italic } from '@expo-google-fonts/exo-2/600SemiBold_It
 import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
 import type { FontSource } from 'expo-font';
 
+import { FALLBACK_FONTS } from '@/ui/fontFallback';
+
 // The brand's licensed faces are not shipped with this build: each face name is registered with an open
 // font of similar design (all with Cyrillic), so every style that names a face still finds one.
 //   DIN Pro -> Roboto, SF Pro Display / Text -> Inter, SF Pro Rounded -> Nunito,
@@ -35,6 +37,8 @@ export const APP_FONTS = {
   Inter_600SemiBold,
   Inter_700Bold,
   NibProSemi: PlayfairDisplay_600SemiBold,
+  // the web's face for characters the others lack
+  ...FALLBACK_FONTS,
 } satisfies Record<string, FontSource>;
 
 export type AppFontName = keyof typeof APP_FONTS;

@@ -1,9 +1,4 @@
-import { Directory, Paths } from 'expo-file-system';
-
-// Remote pictures are cached in the folder "images" of the platform's cache directory.
-export function imagesDirectory(): Directory {
-  return new Directory(Paths.cache, 'images');
-}
+import { imagesDirectory } from '@/ui/image/imagesDirectory';
 
 export async function ensureImagesDirExists(): Promise<void> {
   const directory = imagesDirectory();

@@ -1,8 +1,10 @@
+import { APP_LOCALE_STORAGE_KEY } from '@/ui/locale/storageKey';
+
 // Every key the app keeps in device storage. Account deletion wipes them all.
 export const STORAGE_KEYS = {
   TOKEN: 'frl-token',
   SMS_RESEND: 'frl-resend',
-  APP_LOCALE: 'appLocale',
+  APP_LOCALE: APP_LOCALE_STORAGE_KEY,
   REMEMBER_APP: 'rememberApp',
   CURRENT_APP: 'currentApp',
   LAST_UPDATED_DEVICE_DATA: 'lastUpdatedDeviceData',

@@ -14,7 +14,7 @@ export interface ChooseReasonsProps {
   setComment: (comment: string) => void;
 }
 
-const REASON_KEYS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `cancelRecurrent.REASON_${n}`);
+const REASON_KEYS = ([1, 2, 3, 4, 5, 6, 7, 8] as const).map((n) => `cancelRecurrent.REASON_${n}` as const);
 const COMMENT_REASON_KEY = 'cancelRecurrent.REASON_8';
 
 function useKeyboardShown(): boolean {

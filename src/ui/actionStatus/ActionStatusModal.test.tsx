@@ -2,8 +2,8 @@ import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sh
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { ActionStatusModal } from '@/ui/actionStatus/ActionStatusModal';
+import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 import {
   ActionStatusModalContextProvider,
   useActionStatusModalContext,
@@ -84,11 +84,15 @@ function renderWithSheet(locale = 'ru') {
 const open = (name: keyof typeof OPENINGS) => fireEvent.press(screen.getByText(`open ${name}`));
 const sheetShown = () => screen.queryByTestId('sheet:ActionStatusModal') != null;
 
-let tracked: jest.SpyInstance;
+const tracked = jest.fn();
 beforeEach(() => {
-  tracked = jest.spyOn(ScreenAnalytics, 'trackCustomEvent').mockResolvedValue(undefined);
+  tracked.mockReset();
+  setButtonPressTracker(tracked);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setButtonPressTracker(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('action-status sheet', () => {
   it('shows nothing until opened', () => {

@@ -1,20 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { Button } from '@/ui/buttons/Button';
+import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
+import { ButtonColors, TextColors } from '@/ui/colors';
 import { TYPOGRAPHY_VARIANTS } from '@/ui/Typography';
 
 const calls: string[] = [];
 
 beforeEach(() => {
   calls.length = 0;
-  jest
-    .spyOn(ScreenAnalytics, 'trackCustomEvent')
-    .mockImplementation(async (id) => void calls.push(`track:${id}`));
+  setButtonPressTracker(async (id) => void calls.push(`track:${id}`));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => setButtonPressTracker(undefined));
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
@@ -62,9 +61,9 @@ describe('Button press', () => {
 describe('Button look', () => {
   it('defaults to a full-width large button with the variant colours', () => {
     render(<Button variant="black" text="Далее" />);
-    expect(buttonStyle()).toMatchObject({ width: '100%', backgroundColor: '#0A0A0A' });
+    expect(buttonStyle()).toMatchObject({ width: '100%', backgroundColor: ButtonColors.black });
     expect(StyleSheet.flatten(screen.getByText('Далее').props.style)).toMatchObject({
-      color: '#FAFAFA',
+      color: TextColors.white,
       fontFamily: 'Inter_600SemiBold',
     });
   });
@@ -72,7 +71,7 @@ describe('Button look', () => {
   it('keeps the variant background when disabled, dims it and greys the text', () => {
     render(<Button variant="danger" text="Удалить" disabled style={{ opacity: 1 }} />);
     expect(buttonStyle()).toMatchObject({ backgroundColor: '#E43C3C', opacity: 0.7 });
-    expect(StyleSheet.flatten(screen.getByText('Удалить').props.style).color).toBe('#B8B8B8');
+    expect(StyleSheet.flatten(screen.getByText('Удалить').props.style).color).toBe(TextColors.disabled);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
+import { trackButtonPress } from '@/ui/buttons/buttonAnalytics';
 import { BackgroundColors, ButtonColors, type TextColorName } from '@/ui/colors';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography, type TypographyVariant } from '@/ui/Typography';
@@ -59,7 +59,7 @@ export function Button({
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
     onPress?.(event);
-    if (smartlookId) void ScreenAnalytics.trackCustomEvent(smartlookId);
+    if (smartlookId) trackButtonPress(smartlookId);
   };
 
   const iconOnly = icon != null && text == null;

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import * as tokenStore from '@/core/storage/tokenStore';
-import { getToken, setToken } from '@/core/storage/tokenStore';
 import { HeaderLeft, HeaderLeftRound, type HeaderNavigation } from '@/ui/buttons/HeaderLeft';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -28,9 +26,6 @@ function openPushedScreen(header: (navigation: HeaderNavigation) => ReactElement
   fireEvent.press(screen.getByText('first screen'));
 }
 
-beforeEach(() => setToken('stored-token'));
-afterEach(() => jest.restoreAllMocks());
-
 describe('header back buttons', () => {
   it.each([
     { name: 'back arrow', header: (n: HeaderNavigation) => <HeaderLeft navigation={n} />, id: 'header-left' },
@@ -49,36 +44,51 @@ describe('header back buttons', () => {
       header: (n: HeaderNavigation) => <HeaderLeftRound navigation={n} fill="rgba(255, 255, 255, 1)" />,
       id: 'header-left-round',
     },
-  ])('$name returns to the previous screen and keeps the token', async ({ header, id }) => {
+  ])('$name returns to the previous screen', ({ header, id }) => {
     openPushedScreen(header);
     fireEvent.press(screen.getByTestId(id));
     expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByText('first screen')).toBeOnTheScreen();
-    expect(await getToken()).toBe('stored-token');
   });
 
-  it('of sign-up forgets the sign-in and leaves only "Login" on the stack', async () => {
-    openPushedScreen((n) => <HeaderLeft navigation={n} removeToken resetPage="Login" />);
-    fireEvent.press(screen.getByTestId('header-left'));
+  it.each([
+    {
+      name: 'arrow',
+      header: (n: HeaderNavigation) => <HeaderLeft navigation={n} resetPage="Login" />,
+      id: 'header-left',
+    },
+    {
+      name: 'round plate',
+      header: (n: HeaderNavigation) => <HeaderLeftRound navigation={n} resetPage="Login" />,
+      id: 'header-left-round',
+    },
+  ])('$name resets to a named screen alone', ({ header, id }) => {
+    openPushedScreen(header);
+    fireEvent.press(screen.getByTestId(id));
     expect(screen.getByText('route:Login')).toBeOnTheScreen();
     expect(screen.queryByText('first screen')).toBeNull();
-    await waitFor(async () => expect(await getToken()).toBeNull());
   });
 
-  it('round plate resets to a named screen', async () => {
-    openPushedScreen((n) => <HeaderLeftRound navigation={n} resetPage="Login" />);
-    fireEvent.press(screen.getByTestId('header-left-round'));
-    expect(screen.getByText('route:Login')).toBeOnTheScreen();
-    expect(screen.queryByText('first screen')).toBeNull();
-    expect(await getToken()).toBe('stored-token');
-  });
-
-  it('navigates even when the token cannot be removed', () => {
-    const removal = jest.spyOn(tokenStore, 'removeToken').mockRejectedValueOnce(new Error('keychain locked'));
-    openPushedScreen((n) => <HeaderLeft navigation={n} removeToken resetPage="Login" />);
-    fireEvent.press(screen.getByTestId('header-left'));
-    expect(removal).toHaveBeenCalled();
-    expect(screen.getByText('route:Login')).toBeOnTheScreen();
+  it.each([
+    {
+      name: 'arrow',
+      header: (n: HeaderNavigation, leave: () => void) => (
+        <HeaderLeft navigation={n} resetPage="Login" onPress={leave} />
+      ),
+      id: 'header-left',
+    },
+    {
+      name: 'round plate',
+      header: (n: HeaderNavigation, leave: () => void) => <HeaderLeftRound navigation={n} onPress={leave} />,
+      id: 'header-left-round',
+    },
+  ])('$name with its own action runs it instead of leaving', ({ header, id }) => {
+    const leave = jest.fn();
+    openPushedScreen((n) => header(n, leave));
+    fireEvent.press(screen.getByTestId(id));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(screen.queryByText('route:Login')).toBeNull();
   });
 
   it('ignores presses while disabled', () => {

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { removeToken as removeStoredToken } from '@/core/storage/tokenStore';
 import { CloseIco, HeaderBackArrow, HeaderBackArrowInCircle } from '@/ui/buttons/HeaderIcons';
 import { BackgroundColors } from '@/ui/colors';
 import { deviceWidth, horizontalScale, verticalScale } from '@/ui/scaling';
@@ -10,14 +9,14 @@ import { deviceWidth, horizontalScale, verticalScale } from '@/ui/scaling';
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
 
 interface LeaveOptions {
-  removeToken?: boolean;
   resetPage?: string;
+  // Replaces the way back: a screen whose leaving must do more (sign-up signs out) does it all here.
+  onPress?: () => void;
 }
 
-function leaveScreen(navigation: HeaderNavigation, { removeToken, resetPage }: LeaveOptions) {
-  // Not awaited and not reported: the member leaves the screen whatever the storage does.
-  if (removeToken) removeStoredToken().catch(() => undefined);
-  if (resetPage) navigation.reset({ index: 0, routes: [{ name: resetPage }] });
+function leaveScreen(navigation: HeaderNavigation, { resetPage, onPress }: LeaveOptions) {
+  if (onPress) onPress();
+  else if (resetPage) navigation.reset({ index: 0, routes: [{ name: resetPage }] });
   else navigation.goBack();
 }
 
@@ -33,8 +32,8 @@ export interface HeaderLeftProps extends LeaveOptions {
 export function HeaderLeft({
   navigation,
   fill,
-  removeToken,
   resetPage,
+  onPress,
   arrowInCircle,
   xMark,
   backgroundColor,
@@ -64,7 +63,7 @@ export function HeaderLeft({
       accessibilityRole="button"
       disabled={disabled}
       style={[styles.headerLeft, disabled && styles.hidden]}
-      onPress={() => leaveScreen(navigation, { removeToken, resetPage })}
+      onPress={() => leaveScreen(navigation, { resetPage, onPress })}
     >
       {content}
     </TouchableOpacity>
@@ -80,8 +79,8 @@ export interface HeaderLeftRoundProps extends LeaveOptions {
 export function HeaderLeftRound({
   navigation,
   fill,
-  removeToken,
   resetPage,
+  onPress,
   backgroundColor = 'white',
 }: HeaderLeftRoundProps) {
   return (
@@ -89,7 +88,7 @@ export function HeaderLeftRound({
       testID="header-left-round"
       accessibilityRole="button"
       style={[styles.round, { backgroundColor }]}
-      onPress={() => leaveScreen(navigation, { removeToken, resetPage })}
+      onPress={() => leaveScreen(navigation, { resetPage, onPress })}
     >
       <HeaderBackArrow fill={fill} />
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 // Russian plural choice: forms for one, few and many ("день", "дня", "дней"); the sign is ignored.
-export function numWord(n: number, forms: readonly [string, string, string]): string {
+export function numWord<Form extends string>(n: number, forms: readonly [Form, Form, Form]): Form {
   const rest = Math.abs(n) % 100;
   const last = rest % 10;
   if (rest > 10 && rest < 20) return forms[2];

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { ensureImagesDirExists } from '@/core/startup/imagesDir';
 import { CachedImage, CachedImageBackground, clearImageCache } from '@/ui/image';
 import { cacheFileName } from '@/ui/image/cacheFileName';
+import { imagesDirectory } from '@/ui/image/imagesDirectory';
 import { CACHE_URI, DOCUMENT_URI, memoryFs } from '@/ui/image/memoryFileSystem';
 
 jest.mock('expo-file-system', () => require('@/ui/image/memoryFileSystem').memoryFileSystemModule());
@@ -20,7 +20,7 @@ const settle = () => act(async () => {});
 
 beforeEach(async () => {
   memoryFs.reset();
-  await ensureImagesDirExists();
+  imagesDirectory().create({ intermediates: true, idempotent: true });
   memoryFs.answers.set(CLUB_PHOTO, { status: 200, body: PICTURE });
 });
 

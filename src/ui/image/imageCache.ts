@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { imagesDirectory } from '@/core/startup/imagesDir';
 import { cacheFileName } from '@/ui/image/cacheFileName';
+import { imagesDirectory } from '@/ui/image/imagesDirectory';
 
 // Copies drawn with `cacheForever` live here; no cache clearing ever touches it.
 export function lastingImagesDirectory(): Directory {

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { showAlert } from '@/ui/alert/showAlert';
 import { i18n, type Translations } from '@/ui/locale/i18n';
+import { APP_LOCALE_STORAGE_KEY } from '@/ui/locale/storageKey';
 import { deviceLanguageCodes, initialLocales } from '@/ui/locale/initialLocales';
 import { isLanguage, type Language } from '@/ui/locale/types';
 
 export { extractLanguageKey, i18n } from '@/ui/locale/i18n';
 export { initialLocales } from '@/ui/locale/initialLocales';
 export { formatDate } from '@/ui/locale/formatDate';
+export { APP_LOCALE_STORAGE_KEY } from '@/ui/locale/storageKey';
 
 // The three languages the app has texts for.
 export type AppLocale = Language;
@@ -39,7 +41,7 @@ async function openLanguageSettings(): Promise<void> {
 }
 
 function showLanguageAlert(): void {
-  Alert.alert(i18n.t('profile.CHANGE_LANGUAGE'), i18n.t('profile.CHANGE_LANGUAGE_ALERT_TEXT'), [
+  showAlert(i18n.t('profile.CHANGE_LANGUAGE'), i18n.t('profile.CHANGE_LANGUAGE_ALERT_TEXT'), [
     { text: i18n.t('profile.CANCEL'), style: 'cancel' },
     { text: i18n.t('profile.OPEN_SETTINGS'), onPress: () => void openLanguageSettings() },
   ]);
@@ -60,7 +62,7 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale?: st
       showLanguageAlert();
       return;
     }
-    await AsyncStorage.setItem(STORAGE_KEYS.APP_LOCALE, code);
+    await AsyncStorage.setItem(APP_LOCALE_STORAGE_KEY, code);
     i18n.locale = code;
     changedThisRun = true;
     setLocale(code);

@@ -1,4 +1,7 @@
-import { extractLanguageKey, i18n } from '@/ui/locale/i18n';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { extractLanguageKey, i18n, type TextPath } from '@/ui/locale/i18n';
 import { as2023 } from '@/ui/locale/tables/as2023';
 import { bannersSlider } from '@/ui/locale/tables/bannersSlider';
 import { calendar } from '@/ui/locale/tables/calendar';
@@ -26,7 +29,7 @@ afterEach(() => {
 });
 
 describe('lookup', () => {
-  it.each<[Language, string, TranslateValues | undefined, string]>([
+  it.each<[Language, TextPath, TranslateValues | undefined, string]>([
     ['ru', 'subscription.LEFT_DAYS_2', { count: 3 }, 'Осталось 3 дня'],
     ['en', 'subscription.LEFT_DAYS_2', { count: 3 }, '3 days left'],
     ['kk', 'subscription.LEFT_DAYS_2', { count: 3 }, '3 күн қалды'],
@@ -67,7 +70,9 @@ describe('lookup', () => {
     'profile.toString',
     '',
   ])('answers an empty text for %j, never the raw key', (path) => {
-    expect(i18n.t(path)).toBe('');
+    expect(i18n.has(path)).toBe(false);
+    // a path built from data reaches the lookup unchecked only by mistake; it still shows nothing
+    expect(i18n.t(path as TextPath)).toBe('');
   });
 
   it('leaves a placeholder without a value empty', () => {
@@ -137,7 +142,26 @@ describe('translation tables', () => {
       return found;
     });
     expect(faults).toEqual([]);
-    expect(rows).toHaveLength(405);
+  });
+
+  // Paths written out in the code: the type checker holds them to the tables, this holds the tables to them
+  // also where a path reaches the lookup through a plain string (a table of keys, a callback).
+  it('holds every path the code writes out', () => {
+    const sourceFiles = (folder: string): string[] =>
+      readdirSync(folder).flatMap((name) => {
+        const path = join(folder, name);
+        if (statSync(path).isDirectory()) return name === 'tables' ? [] : sourceFiles(path);
+        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+      });
+    const groups = Object.keys(i18n.translations.ru).join('|');
+    const written = new RegExp(`['"\`]((?:${groups})\\.[A-Za-z0-9_]+(?:\\.[A-Za-z0-9_]+)?)['"\`]`, 'g');
+    const paths = new Set(
+      sourceFiles(join(__dirname, '..', '..')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(written)].map((match) => match[1]),
+      ),
+    );
+    expect(paths.size).toBeGreaterThan(50);
+    expect([...paths].filter((path) => !i18n.has(path))).toEqual([]);
   });
 
   it('registers the fourteen groups in order, in every language', () => {

@@ -51,21 +51,49 @@ export function extractLanguageKey(
   return map;
 }
 
+const ONE_LEVEL = {
+  main,
+  profile,
+  calendar,
+  headers,
+  shop,
+  cancelRecurrent,
+  refundInfo,
+  subscription,
+  visits,
+  updateModal,
+  imagePicker,
+  freezing,
+};
+const TWO_LEVEL = { as2023, bannersSlider };
+type OneLevel = typeof ONE_LEVEL;
+type TwoLevel = typeof TWO_LEVEL;
+
+// Every path the tables hold ("profile.CLOSE", "as2023.CONCLUSION.best_month"): a mistyped key fails to compile.
+export type TextPath =
+  | { [G in keyof OneLevel & string]: `${G}.${keyof OneLevel[G] & string}` }[keyof OneLevel & string]
+  | {
+      [G in keyof TwoLevel & string]: {
+        [S in keyof TwoLevel[G] & string]: `${G}.${S}.${keyof TwoLevel[G][S] & string}`;
+      }[keyof TwoLevel[G] & string];
+    }[keyof TwoLevel & string];
+
+// The groups in the order the lookup registers them.
 const buildLanguage = (language: Language): TextMap => ({
-  main: extractLanguageKey(language, main, 0),
-  profile: extractLanguageKey(language, profile, 0),
-  calendar: extractLanguageKey(language, calendar, 0),
-  headers: extractLanguageKey(language, headers, 0),
-  shop: extractLanguageKey(language, shop, 0),
-  cancelRecurrent: extractLanguageKey(language, cancelRecurrent, 0),
-  refundInfo: extractLanguageKey(language, refundInfo, 0),
-  subscription: extractLanguageKey(language, subscription, 0),
-  visits: extractLanguageKey(language, visits, 0),
-  as2023: extractLanguageKey(language, as2023, 1),
-  updateModal: extractLanguageKey(language, updateModal, 0),
-  imagePicker: extractLanguageKey(language, imagePicker, 0),
-  freezing: extractLanguageKey(language, freezing, 0),
-  bannersSlider: extractLanguageKey(language, bannersSlider, 1),
+  main: extractLanguageKey(language, ONE_LEVEL.main, 0),
+  profile: extractLanguageKey(language, ONE_LEVEL.profile, 0),
+  calendar: extractLanguageKey(language, ONE_LEVEL.calendar, 0),
+  headers: extractLanguageKey(language, ONE_LEVEL.headers, 0),
+  shop: extractLanguageKey(language, ONE_LEVEL.shop, 0),
+  cancelRecurrent: extractLanguageKey(language, ONE_LEVEL.cancelRecurrent, 0),
+  refundInfo: extractLanguageKey(language, ONE_LEVEL.refundInfo, 0),
+  subscription: extractLanguageKey(language, ONE_LEVEL.subscription, 0),
+  visits: extractLanguageKey(language, ONE_LEVEL.visits, 0),
+  as2023: extractLanguageKey(language, TWO_LEVEL.as2023, 1),
+  updateModal: extractLanguageKey(language, ONE_LEVEL.updateModal, 0),
+  imagePicker: extractLanguageKey(language, ONE_LEVEL.imagePicker, 0),
+  freezing: extractLanguageKey(language, ONE_LEVEL.freezing, 0),
+  bannersSlider: extractLanguageKey(language, TWO_LEVEL.bannersSlider, 1),
 });
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
@@ -76,18 +104,28 @@ export class Translations {
 
   constructor(readonly translations: Record<Language, TextMap>) {}
 
-  // A path that names no text gives an empty text: a raw key must never reach a member.
-  t(path: string, values?: TranslateValues): string {
-    let node: string | TextMap | undefined = this.translations[this.locale];
-    for (const part of path.split('.')) {
-      node = typeof node === 'object' ? node[part] : undefined;
-    }
+  // A path built from data (a subscription's title, a month name) is looked up only once it is known.
+  has(path: string): path is TextPath {
+    return typeof this.lookup(path) === 'string';
+  }
+
+  t(path: TextPath, values?: TranslateValues): string {
+    const node = this.lookup(path);
+    // A path that names no text gives an empty text: a raw key must never reach a member.
     if (typeof node !== 'string') return '';
     // A placeholder without a value becomes empty rather than showing its braces.
     return node.replace(PLACEHOLDER, (_match, name: string) => {
       const value = values?.[name];
       return value === null || value === undefined ? '' : String(value);
     });
+  }
+
+  private lookup(path: string): string | TextMap | undefined {
+    let node: string | TextMap | undefined = this.translations[this.locale];
+    for (const part of path.split('.')) {
+      node = typeof node === 'object' && Object.hasOwn(node, part) ? node[part] : undefined;
+    }
+    return node;
   }
 }
 

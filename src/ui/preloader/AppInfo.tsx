@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
+import { appInfoProfile } from '@/ui/preloader/appInfoSettings';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -16,13 +16,13 @@ export function appInfoLines(): string[] {
   if (version) lines.push(`v${version}`);
   if (build) lines.push(`build: ${build}`);
   const updateId = Updates.updateId;
-  if (AppConfig.PROFILE !== 'production' && !Updates.isEmbeddedLaunch && updateId) {
+  if (appInfoProfile() !== 'production' && !Updates.isEmbeddedLaunch && updateId) {
     lines.push(`updateId: ${updateId.slice(0, 6)}`);
   }
   return lines;
 }
 
-// The version block in its parent's bottom right corner.
+// The version block, right-aligned at the end of its parent's flow: placed last, it covers nothing.
 export function AppInfo() {
   return (
     <View style={styles.block}>
@@ -37,10 +37,10 @@ export function AppInfo() {
 
 const styles = StyleSheet.create({
   block: {
-    position: 'absolute',
-    bottom: verticalScale(50),
-    right: horizontalScale(10),
+    alignSelf: 'flex-end',
     alignItems: 'flex-end',
+    paddingRight: horizontalScale(10),
+    paddingVertical: verticalScale(8),
   },
   line: { textAlign: 'right' },
 });

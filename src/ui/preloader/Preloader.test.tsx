@@ -3,24 +3,17 @@ import Svg from 'react-native-svg';
 
 import { Animations } from '@/ui/animation/animations';
 import { AppInfo } from '@/ui/preloader/AppInfo';
+import { setAppInfoProfile } from '@/ui/preloader/appInfoSettings';
 import { Preloader } from '@/ui/preloader/Preloader';
 
 const mockBuild: {
-  profile: string;
   version: string | null;
   build: string | null;
   manifestVersion: string | undefined;
   embedded: boolean;
   updateId: string | null;
-} = { profile: '', version: null, build: null, manifestVersion: undefined, embedded: true, updateId: null };
+} = { version: null, build: null, manifestVersion: undefined, embedded: true, updateId: null };
 
-jest.mock('@/core/config/AppConfig', () => ({
-  AppConfig: {
-    get PROFILE() {
-      return mockBuild.profile;
-    },
-  },
-}));
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
     return mockBuild.version;
@@ -50,7 +43,8 @@ const UPDATE_ID = '8f3a2c91-77d4-4e0b-9a51-0c2d6b1e4f10';
 const phoneBuild = { version: '3.5.3', build: '120', manifestVersion: '3.5.3' };
 
 beforeEach(() => {
-  Object.assign(mockBuild, phoneBuild, { profile: 'production', embedded: true, updateId: null });
+  Object.assign(mockBuild, phoneBuild, { embedded: true, updateId: null });
+  setAppInfoProfile('production');
 });
 
 describe('Preloader', () => {
@@ -87,7 +81,8 @@ describe('AppInfo', () => {
     ['a test build on the code shipped inside', 'preview', true, UPDATE_ID, ['v3.5.3', 'build: 120']],
     ['a test build with no update id', 'preview', false, null, ['v3.5.3', 'build: 120']],
   ])('%s', (_case, profile, embedded, updateId, lines) => {
-    Object.assign(mockBuild, { profile, embedded, updateId });
+    Object.assign(mockBuild, { embedded, updateId });
+    setAppInfoProfile(profile);
     render(<AppInfo />);
     expect(linesShown()).toEqual(lines);
   });

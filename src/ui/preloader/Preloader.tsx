@@ -31,7 +31,10 @@ export function Preloader({ text }: PreloaderProps) {
           </Typography>
         </View>
       ) : null}
-      <AppInfo />
+      {/* Nothing lies under the preloader's bottom corner, so the version block may float there. */}
+      <View style={styles.appInfo}>
+        <AppInfo />
+      </View>
     </View>
   );
 }
@@ -44,5 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  appInfo: { position: 'absolute', bottom: verticalScale(50) - verticalScale(8), right: 0 },
   caption: { position: 'absolute', bottom: verticalScale(50), left: horizontalScale(10), width: '70%' },
 });

@@ -3,6 +3,7 @@ import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@
 import { memo, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { i18n } from '@/ui/locale/i18n';
 import { renderSheetBackdrop } from '@/ui/sheets/sheetBackdrop';
 import { useBottomSheetModalDismisser } from '@/ui/sheets/useBottomSheetModalDismisser';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -29,11 +30,13 @@ function ModalComponent({
   dismissButton = 'keyboard-arrow-down',
   title,
   onClose,
-  enableDynamicSizing = false,
+  enableDynamicSizing,
   onDismiss,
   ...sheetProps
 }: ModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Without snap heights the sheet has nowhere to rest but its content's height.
+  const dynamicSizing = enableDynamicSizing ?? sheetProps.snapPoints == null;
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -62,6 +65,7 @@ function ModalComponent({
           <TouchableOpacity
             testID="modal-dismiss"
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('profile.CLOSE')}
             hitSlop={DISMISS_HIT_SLOP}
             style={styles.dismissButton}
             onPress={() => setIsOpen(false)}
@@ -86,21 +90,24 @@ function ModalComponent({
       ref={sheet}
       // First snap height while open, closed (-1) otherwise.
       index={isOpen ? 0 : -1}
-      enableDynamicSizing={enableDynamicSizing}
+      enableDynamicSizing={dynamicSizing}
       backdropComponent={renderSheetBackdrop}
       onDismiss={handleDismiss}
       {...sheetProps}
     >
-      {enableDynamicSizing ? (
+      {dynamicSizing ? (
+        // The sheet measures this one view: header and content must both be inside it, in the flow.
         <BottomSheetView>
           {header}
           {children}
         </BottomSheetView>
       ) : (
-        <>
-          {header && <BottomSheetView style={styles.headerColumn}>{header}</BottomSheetView>}
-          {children}
-        </>
+        // A sheet view is placed absolutely at the top of its parent, so the header stays a plain view
+        // and the content gets a box of its own below it, where a sheet view or list of the caller's lands.
+        <View style={styles.fill}>
+          {header && <View style={styles.headerColumn}>{header}</View>}
+          <View style={styles.fill}>{children}</View>
+        </View>
       )}
     </BottomSheetModal>
   );
@@ -110,6 +117,7 @@ function ModalComponent({
 export const Modal = memo(ModalComponent);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   headerColumn: { width: '100%', alignItems: 'center' },
   header: {
     width: '100%',

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { BackgroundColors } from '@/ui/colors';
+import { BackgroundColors, TextColors } from '@/ui/colors';
 import { moderateScale } from '@/ui/scaling';
 import { AnimatedTabs } from '@/ui/widgets/AnimatedTabs';
 import { Checkbox, type CheckboxVariant } from '@/ui/widgets/Checkbox';
@@ -146,8 +146,8 @@ describe('AnimatedTabs', () => {
         onChange={() => {}}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('15 дней').props.style).color).toBe('#0A0A0A');
-    expect(StyleSheet.flatten(screen.getByText('5 990₸').props.style).color).toBe('#858585');
+    expect(StyleSheet.flatten(screen.getByText('15 дней').props.style).color).toBe(TextColors.base);
+    expect(StyleSheet.flatten(screen.getByText('5 990₸').props.style).color).toBe(TextColors.description);
   });
 });
 

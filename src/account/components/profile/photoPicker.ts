@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
 
 import { squarePhotoBase64 } from '@/account/components/profile/squarePhoto';
+import { showAlert } from '@/ui/alert/showAlert';
 import { i18n } from '@/ui/locale/i18n';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -37,7 +37,7 @@ const SOURCES = {
 } as const;
 
 export function handleRejectPermission(title: string, text: string): void {
-  Alert.alert(title, text, [
+  showAlert(title, text, [
     { text: i18n.t('imagePicker.CANCEL'), style: 'cancel' },
     { text: i18n.t('imagePicker.MOVE_TO_SETTINGS'), onPress: () => void Linking.openSettings() },
   ]);

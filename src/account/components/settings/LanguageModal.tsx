@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LANGUAGE_CHOICES } from '@/account/components/settings/languageValues';
@@ -35,7 +34,7 @@ export function LanguageModal({ isOpen, setIsOpen }: LanguageModalProps) {
       hasDissmissButton
       title={i18n.t('profile.CHANGE_LANGUAGE')}
     >
-      <BottomSheetView style={styles.content}>
+      <View style={styles.content}>
         <View style={styles.box}>
           {LANGUAGE_CHOICES.map(({ code, name }) => (
             <TouchableOpacity
@@ -52,7 +51,7 @@ export function LanguageModal({ isOpen, setIsOpen }: LanguageModalProps) {
             </TouchableOpacity>
           ))}
         </View>
-      </BottomSheetView>
+      </View>
     </Modal>
   );
 }

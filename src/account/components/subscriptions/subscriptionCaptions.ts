@@ -4,9 +4,10 @@ import type { UserSubscription } from '@/memberships/membershipTypes';
 import { BackgroundColors, IconColors, SecondaryColors, type TextColorName } from '@/ui/colors';
 import { CLUB_TYPES, tierEnum, UserSubscriptionStatuses as S } from '@/ui/constants';
 import { numWord } from '@/ui/format/numWord';
+import { i18n, type TextPath } from '@/ui/locale/i18n';
 import type { TranslateValues } from '@/ui/locale/types';
 
-export type Translate = (path: string, values?: TranslateValues) => string;
+export type Translate = (path: TextPath, values?: TranslateValues) => string;
 
 const DATE_FORMAT = 'DD.MM.YYYY';
 const SEPARATOR = '・';
@@ -21,7 +22,8 @@ export function tierName(tier: string | undefined): string {
 }
 
 export function subscriptionTitle(item: UserSubscription, t: Translate): string {
-  return t(`main.${item.title ?? ''}`);
+  const path = `main.${item.title ?? ''}`;
+  return i18n.has(path) ? t(path) : '';
 }
 
 // The first rule that holds wins; the order matters (a failed payment beats every status).

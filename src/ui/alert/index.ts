@@ -1,0 +1,2 @@
+export { AlertHost } from '@/ui/alert/AlertHost';
+export { showAlert } from '@/ui/alert/showAlert';
