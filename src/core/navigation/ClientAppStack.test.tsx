@@ -11,7 +11,8 @@ import {
   navigationRef,
   renderClientApp,
 } from '@/core/navigation/testing/renderClientApp';
-import { CLIENT_STACK_ROUTES } from '@/core/navigation/clientRouteNames';
+import { CLIENT_STACK_ROUTES, MAIN_TABS } from '@/core/navigation/clientRouteNames';
+import { PUSH_SCREEN_NAMES } from '@/core/push/pushScreens';
 import { i18n } from '@/ui/locale/i18n';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
@@ -222,4 +223,19 @@ describe('sheets over the stack', () => {
 it('registers exactly the routes a push may name', () => {
   renderClientApp();
   expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());
+});
+
+// What a push may open is a short list of registered screens, none of them a step of a road.
+it('a push may name only registered screens, and no step of the deletion or the checkout', () => {
+  renderClientApp();
+  const registered = [...(clientStack()?.routeNames ?? []), ...MAIN_TABS];
+  expect(PUSH_SCREEN_NAMES.filter((name) => !registered.includes(name))).toEqual([]);
+  const roads = [
+    'DeleteAccountIntro',
+    'DeleteAccountReason',
+    'DeleteAccountSuccess',
+    'Payment',
+    'CardPayment',
+  ];
+  expect(PUSH_SCREEN_NAMES.filter((name) => roads.includes(name))).toEqual([]);
 });
