@@ -10,6 +10,7 @@ import {
   navigate,
   navigationRef,
   renderClientApp,
+  settle,
 } from '@/core/navigation/testing/renderClientApp';
 import { CLIENT_STACK_ROUTES, MAIN_TABS } from '@/core/navigation/clientRouteNames';
 import { PUSH_SCREEN_NAMES } from '@/core/push/pushScreens';
@@ -21,10 +22,12 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'ru' }, { languageCode: 'en' }],
 }));
 
-const resetRoot = (clientApp: object) =>
-  act(() =>
+async function resetRoot(clientApp: object) {
+  await act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ClientApp', ...clientApp }] })),
   );
+  await settle();
+}
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The chosen language outlives the provider; later tests start in Russian again.
@@ -115,6 +118,7 @@ describe('"Profile", a tab of "Main"', () => {
       expect(focusedTab()).toBe('Profile');
 
       fireEvent.press(screen.getByTestId('header-left'));
+      await settle();
       expect(focusedRoute()?.name).toBe('Profile');
       expect(clientRouteNames()).toEqual(['Main']);
     },
@@ -124,6 +128,7 @@ describe('"Profile", a tab of "Main"', () => {
     renderClientApp({ params: { initialRouteName: 'QrScan' } });
     const modal = { source: 'success', text: 'До скорой встречи!' };
     await act(() => navigationRef.dispatch(StackActions.replace('Main', { modal })));
+    await settle();
     expect(clientRouteNames()).toEqual(['Main']);
     expect(focusedRoute()).toMatchObject({ name: 'Home', params: { modal } });
   });
@@ -177,6 +182,7 @@ describe('headers', () => {
     await navigate('ClientApp', { screen: 'Notifications' });
     await navigate(route);
     fireEvent.press(screen.getByTestId(button));
+    await settle();
     expect(focusedRoute()?.name).toBe('Notifications');
     expect(rootRouteNames()).toEqual(['AppChoice', 'ClientApp']);
   });
@@ -220,14 +226,16 @@ describe('sheets over the stack', () => {
 });
 
 // A push may open only the routes the stack registers: the two lists must stay one.
-it('registers exactly the routes a push may name', () => {
+it('registers exactly the routes a push may name', async () => {
   renderClientApp();
+  await settle();
   expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());
 });
 
 // What a push may open is a short list of registered screens, none of them a step of a road.
-it('a push may name only registered screens, and no step of the deletion or the checkout', () => {
+it('a push may name only registered screens, and no step of the deletion or the checkout', async () => {
   renderClientApp();
+  await settle();
   const registered = [...(clientStack()?.routeNames ?? []), ...MAIN_TABS];
   expect(PUSH_SCREEN_NAMES.filter((name) => !registered.includes(name))).toEqual([]);
   const roads = [
