@@ -13,6 +13,7 @@ import {
   settle,
 } from '@/core/navigation/testing/renderClientApp';
 import { CLIENT_STACK_ROUTES, MAIN_TABS } from '@/core/navigation/clientRouteNames';
+import { handleNotificationTap } from '@/core/push/handleNotificationTap';
 import { PUSH_SCREEN_NAMES } from '@/core/push/pushScreens';
 import { i18n } from '@/ui/locale/i18n';
 
@@ -246,4 +247,39 @@ it('a push may name only registered screens, and no step of the deletion or the 
     'CardPayment',
   ];
   expect(PUSH_SCREEN_NAMES.filter((name) => roads.includes(name))).toEqual([]);
+});
+
+describe('a tapped push over [Main, Notifications, QrScan]', () => {
+  const member = { _id: 'u1', firstName: 'Ада' };
+  it.each([
+    { names: 'Home', screen: { screen: 'Home' }, stack: ['Main'], focused: 'Home' },
+    { names: 'Records', screen: { screen: 'Records' }, stack: ['Main'], focused: 'Records' },
+    { names: 'Main', screen: { screen: 'Main' }, stack: ['Main'], focused: 'Home' },
+    { names: 'Profile', screen: { screen: 'Profile' }, stack: ['Main'], focused: 'Profile' },
+    {
+      names: 'Notifications',
+      screen: { screen: 'Notifications' },
+      stack: ['Main', 'Notifications', 'QrScan', 'Notifications'],
+      focused: 'Notifications',
+    },
+    {
+      names: 'DeleteAccountSuccess',
+      screen: { screen: 'DeleteAccountSuccess' },
+      stack: ['Main', 'Notifications', 'QrScan'],
+      focused: 'QrScan',
+    },
+  ])('naming $names leaves $stack', async ({ screen: named, stack, focused }) => {
+    renderClientApp({ user: member });
+    await navigate('Notifications');
+    await navigate('QrScan');
+    await act(() =>
+      handleNotificationTap(
+        { navigation: { stack: 'ClientApp', screen: named } },
+        { navigationRef, user: member, refresh: async () => undefined },
+      ),
+    );
+    await settle();
+    expect(clientRouteNames()).toEqual(stack);
+    expect(focusedRoute()?.name).toBe(focused);
+  });
 });

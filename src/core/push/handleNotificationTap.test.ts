@@ -42,6 +42,18 @@ const CASES: Case[] = [
     { navigate: ['ClientApp', { screen: 'Profile', params: { screen: 'Support' } }] },
   ],
   [
+    'naming the home tab goes back to the tab bar',
+    member,
+    client('Home', { modal: { text: 'x' } }),
+    { navigate: ['ClientApp', { screen: 'Main', params: { screen: 'Home' }, pop: true }] },
+  ],
+  [
+    'naming the tab bar goes back to it',
+    member,
+    client('Main'),
+    { navigate: ['ClientApp', { screen: 'Main', pop: true }] },
+  ],
+  [
     'naming a navigation without a screen moves nowhere (the event beside it is ignored)',
     member,
     { navigation: { stack: 'ClientApp' }, groupTrainingEventId: 'e1' },

@@ -30,12 +30,13 @@ const exercisePreview = v.pipe(
 // booking pages) are not here, and so cannot be opened by a push.
 export const PUSH_SCREENS = {
   Notifications: none,
-  // the tabs of "Main"
+  // the tab bar and its tabs ("News" is also a stack route, which a push opens)
+  Main: none,
   Home: none,
   Records: none,
   QR: none,
-  News: none,
   Profile: v.object({ screen: v.optional(v.picklist(PROFILE_SCREENS)) }),
+  News: none,
   QrConfirm: none,
   AnnualStatistics: none,
   RanchInfo: none,
@@ -68,6 +69,9 @@ export const PUSH_SCREENS = {
 export type PushScreenName = keyof typeof PUSH_SCREENS;
 
 export const PUSH_SCREEN_NAMES = Object.keys(PUSH_SCREENS) as PushScreenName[];
+
+// Tabs of "Main" that the client stack does not hold as routes of its own; "Profile" it routes itself.
+export const MAIN_TAB_TARGETS: readonly string[] = ['Home', 'Records', 'QR'];
 
 export const GROUP_TRAINING_EVENT_ID = id;
 

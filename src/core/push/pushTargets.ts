@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { getAppsList, needsSignUp } from '@/core/navigation/appModes';
-import { GROUP_TRAINING_EVENT_ID, pushScreenParams } from '@/core/push/pushScreens';
+import { GROUP_TRAINING_EVENT_ID, MAIN_TAB_TARGETS, pushScreenParams } from '@/core/push/pushScreens';
 import type { User } from '@/core/user/userTypes';
 
 export type PushTarget =
@@ -35,9 +35,13 @@ function rootParams(stack: string, screen: Record<string, unknown>): Record<stri
   if (stack !== 'ClientApp') return screen.screen === undefined ? {} : undefined;
   if (screen.screen === undefined) return {};
   if (typeof screen.screen !== 'string') return undefined;
-  const checked = pushScreenParams(screen.screen, screen.params);
+  const name = screen.screen;
+  const checked = pushScreenParams(name, screen.params);
   if (!checked) return undefined;
-  return checked.params ? { screen: screen.screen, params: checked.params } : { screen: screen.screen };
+  // The tab bar is the stack's first screen: go back to it rather than open a second one.
+  if (name === 'Main') return { screen: 'Main', pop: true };
+  if (MAIN_TAB_TARGETS.includes(name)) return { screen: 'Main', params: { screen: name }, pop: true };
+  return checked.params ? { screen: name, params: checked.params } : { screen: name };
 }
 
 // A push is outside input: it opens only a listed screen of a mode the member may enter, with the
