@@ -226,8 +226,8 @@ describe('sheets over the stack', () => {
   });
 });
 
-// A push may open only the routes the stack registers: the two lists must stay one.
-it('registers exactly the routes a push may name', async () => {
+// The route list others read (the push list is checked against it) must stay what the stack registers.
+it('registers exactly the routes of the client route list', async () => {
   renderClientApp();
   await settle();
   expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());

@@ -68,14 +68,20 @@ describe('every load inside the page', () => {
     { url: 'intent://scan/#Intent;scheme=zxing;end', allowed: false },
     { url: 'tel:+77010000000', allowed: false },
     { url: 'about:blank', allowed: false },
+    { url: 'about:blank', isTopFrame: false, allowed: true },
+    { url: 'https://elsewhere.example.kz/ad', isTopFrame: false, allowed: false },
     { url: 'file:///data/data/kz.ferolan.app/shared_prefs', allowed: false },
-  ])('on phones, to $url, is let through: $allowed', ({ url, allowed }) => {
-    render(<WebViewPage route={{ params: { url: 'https://check.example.kz/' } }} />);
-    const { onShouldStartLoadWithRequest, setSupportMultipleWindows } = screen.getByTestId('web-frame').props;
-    expect(onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' })).toBe(allowed);
-    // New windows would skip the check: links meant for them load in place.
-    expect(setSupportMultipleWindows).toBe(false);
-  });
+  ])(
+    'on phones, to $url (top frame: $isTopFrame), is let through: $allowed',
+    ({ url, isTopFrame = true, allowed }) => {
+      render(<WebViewPage route={{ params: { url: 'https://check.example.kz/' } }} />);
+      const { onShouldStartLoadWithRequest, setSupportMultipleWindows } =
+        screen.getByTestId('web-frame').props;
+      expect(onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(allowed);
+      // New windows would skip the check: links meant for them load in place.
+      expect(setSupportMultipleWindows).toBe(false);
+    },
+  );
 
   it('in the browser stays in a sandbox that may not move the app or open windows', () => {
     const { toJSON } = render(

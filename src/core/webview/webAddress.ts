@@ -10,7 +10,10 @@ export function webAddressOf(value: unknown): string | undefined {
 
 // Every load inside the page (links, redirects, forms, scripts, frames) is held to the same hosts as
 // the first address; the page cannot walk the member off to another site.
-export function mayLoad(request: { url?: unknown }): boolean {
+// An empty inner frame the page draws itself (about:blank, about:srcdoc) loads nothing from anywhere.
+export function mayLoad(request: { url?: unknown; isTopFrame?: boolean }): boolean {
+  if (request.isTopFrame === false && (request.url === 'about:blank' || request.url === 'about:srcdoc'))
+    return true;
   return webAddressOf(request.url) !== undefined;
 }
 
