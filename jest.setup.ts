@@ -1,6 +1,14 @@
 // Official jest mocks / setups of the native libraries used by the app.
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's platform constants claim React Native 1000.0.0; libraries that branch on the version
+// (the JS stack then reaches for the deprecated InteractionManager) must see the installed one.
+{
+  const { Platform } = require('react-native');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  Platform.constants.reactNativeVersion = { ...version };
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

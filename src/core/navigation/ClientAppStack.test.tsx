@@ -10,8 +10,11 @@ import {
   navigate,
   navigationRef,
   renderClientApp,
+  settle,
 } from '@/core/navigation/testing/renderClientApp';
-import { CLIENT_STACK_ROUTES } from '@/core/navigation/clientRouteNames';
+import { CLIENT_STACK_ROUTES, MAIN_TABS } from '@/core/navigation/clientRouteNames';
+import { handleNotificationTap } from '@/core/push/handleNotificationTap';
+import { PUSH_SCREEN_NAMES } from '@/core/push/pushScreens';
 import { i18n } from '@/ui/locale/i18n';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
@@ -20,10 +23,12 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'ru' }, { languageCode: 'en' }],
 }));
 
-const resetRoot = (clientApp: object) =>
-  act(() =>
+async function resetRoot(clientApp: object) {
+  await act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ClientApp', ...clientApp }] })),
   );
+  await settle();
+}
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The chosen language outlives the provider; later tests start in Russian again.
@@ -114,6 +119,7 @@ describe('"Profile", a tab of "Main"', () => {
       expect(focusedTab()).toBe('Profile');
 
       fireEvent.press(screen.getByTestId('header-left'));
+      await settle();
       expect(focusedRoute()?.name).toBe('Profile');
       expect(clientRouteNames()).toEqual(['Main']);
     },
@@ -123,6 +129,7 @@ describe('"Profile", a tab of "Main"', () => {
     renderClientApp({ params: { initialRouteName: 'QrScan' } });
     const modal = { source: 'success', text: 'До скорой встречи!' };
     await act(() => navigationRef.dispatch(StackActions.replace('Main', { modal })));
+    await settle();
     expect(clientRouteNames()).toEqual(['Main']);
     expect(focusedRoute()).toMatchObject({ name: 'Home', params: { modal } });
   });
@@ -176,6 +183,7 @@ describe('headers', () => {
     await navigate('ClientApp', { screen: 'Notifications' });
     await navigate(route);
     fireEvent.press(screen.getByTestId(button));
+    await settle();
     expect(focusedRoute()?.name).toBe('Notifications');
     expect(rootRouteNames()).toEqual(['AppChoice', 'ClientApp']);
   });
@@ -218,8 +226,60 @@ describe('sheets over the stack', () => {
   });
 });
 
-// A push may open only the routes the stack registers: the two lists must stay one.
-it('registers exactly the routes a push may name', () => {
+// The route list others read (the push list is checked against it) must stay what the stack registers.
+it('registers exactly the routes of the client route list', async () => {
   renderClientApp();
+  await settle();
   expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());
+});
+
+// What a push may open is a short list of registered screens, none of them a step of a road.
+it('a push may name only registered screens, and no step of the deletion or the checkout', async () => {
+  renderClientApp();
+  await settle();
+  const registered = [...(clientStack()?.routeNames ?? []), ...MAIN_TABS];
+  expect(PUSH_SCREEN_NAMES.filter((name) => !registered.includes(name))).toEqual([]);
+  const roads = [
+    'DeleteAccountIntro',
+    'DeleteAccountReason',
+    'DeleteAccountSuccess',
+    'Payment',
+    'CardPayment',
+  ];
+  expect(PUSH_SCREEN_NAMES.filter((name) => roads.includes(name))).toEqual([]);
+});
+
+describe('a tapped push over [Main, Notifications, QrScan]', () => {
+  const member = { _id: 'u1', firstName: 'Ада' };
+  it.each([
+    { names: 'Home', screen: { screen: 'Home' }, stack: ['Main'], focused: 'Home' },
+    { names: 'Records', screen: { screen: 'Records' }, stack: ['Main'], focused: 'Records' },
+    { names: 'Main', screen: { screen: 'Main' }, stack: ['Main'], focused: 'Home' },
+    { names: 'Profile', screen: { screen: 'Profile' }, stack: ['Main'], focused: 'Profile' },
+    {
+      names: 'Notifications',
+      screen: { screen: 'Notifications' },
+      stack: ['Main', 'Notifications', 'QrScan', 'Notifications'],
+      focused: 'Notifications',
+    },
+    {
+      names: 'DeleteAccountSuccess',
+      screen: { screen: 'DeleteAccountSuccess' },
+      stack: ['Main', 'Notifications', 'QrScan'],
+      focused: 'QrScan',
+    },
+  ])('naming $names leaves $stack', async ({ screen: named, stack, focused }) => {
+    renderClientApp({ user: member });
+    await navigate('Notifications');
+    await navigate('QrScan');
+    await act(() =>
+      handleNotificationTap(
+        { navigation: { stack: 'ClientApp', screen: named } },
+        { navigationRef, user: member, refresh: async () => undefined },
+      ),
+    );
+    await settle();
+    expect(clientRouteNames()).toEqual(stack);
+    expect(focusedRoute()?.name).toBe(focused);
+  });
 });

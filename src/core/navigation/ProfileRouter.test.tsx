@@ -7,6 +7,7 @@ import {
   navigate,
   navigationRef,
   renderClientApp,
+  settle,
 } from '@/core/navigation/testing/renderClientApp';
 import { i18n } from '@/ui/locale/i18n';
 
@@ -27,6 +28,7 @@ describe('profile routes', () => {
     await navigate('UserSubscriptionPage', { id: 's-1' });
     expect(clientRouteNames()).toEqual(['Main', 'UserSubscriptionPage']);
     fireEvent.press(backArrow()!);
+    await settle();
     expect(focusedRoute()?.name).toBe('Home');
   });
 
@@ -60,6 +62,7 @@ describe('the edit button of "MyCards"', () => {
     await navigate('MyCards');
     fireEvent.press(screen.getByText('Изменить'));
     await act(() => navigationRef.goBack());
+    await settle();
     await navigate('MyCards');
     expect(screen.getByText('Изменить')).toBeOnTheScreen();
     expect(backArrow()).toBeOnTheScreen();

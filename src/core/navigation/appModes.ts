@@ -30,8 +30,13 @@ export function getAppsList(user: User | undefined): AppModeEntry[] {
 
 export type InitialRoute = 'SignUp' | 'AppChoice' | AppModeRoute;
 
+// A guest or potential member without a first name has not finished the sign-up.
+export function needsSignUp(user: User | undefined): boolean {
+  return (user?.role === 'guest' || user?.role === 'potential') && !user.firstName;
+}
+
 export async function getInitialRoute(user: User): Promise<InitialRoute> {
-  if ((user.role === 'guest' || user.role === 'potential') && !user.firstName) return 'SignUp';
+  if (needsSignUp(user)) return 'SignUp';
   const [rememberApp, currentApp] = await Promise.all([
     AsyncStorage.getItem(STORAGE_KEYS.REMEMBER_APP),
     AsyncStorage.getItem(STORAGE_KEYS.CURRENT_APP),

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import * as client from '@/core/navigation/clientNavigation';
 import {
   navToNewsItem,
   navToPaymentMethod,
@@ -17,7 +18,12 @@ import {
   resetToDefault,
 } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
+import * as profile from '@/core/navigation/profileNavigation';
+import * as app from '@/core/navigation/testing/renderClientApp';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'ru' }] }));
 
 // Root stack → client stack → tab bar "Main" with a home and a profile tab, as the app nests them.
 const Root = createNativeStackNavigator();
@@ -117,5 +123,72 @@ describe('client navigation functions', () => {
     expect(root?.routes.map((route) => route.name)).toEqual(['ClientApp']);
     expect(focusedRoute()?.name).toBe('Home');
     expect(screen.queryByText('screen:PaymentMethod')).toBeNull();
+  });
+});
+
+type Helper = (navigation: AnyNavigation, params?: Record<string, unknown>) => void;
+
+// Started from [Main, Notifications, QrScan]: a helper for a screen below goes back to it, the others
+// open their screen on top; none leaves a second copy of a screen that was meant to be returned to.
+const BELOW = ['Main', 'Notifications', 'QrScan'];
+type HelperCase = [string, Helper, string[], string?];
+const HELPERS: HelperCase[] = [
+  ['navToMain', client.navToMain, ['Main'], 'Home'],
+  ['navToProfile', client.navToProfile, ['Main'], 'Profile'],
+  ['navToNotifications', client.navToNotifications, [...BELOW, 'Notifications']],
+  ['navToNewsItem', client.navToNewsItem, [...BELOW, 'NewsItem']],
+  ['navToLocker', client.navToLocker, [...BELOW, 'Locker']],
+  ['navToSelectLock', client.navToSelectLock, [...BELOW, 'SelectLock']],
+  ['navToLockerScheme', client.navToLockerScheme, [...BELOW, 'LockerScheme']],
+  ['navToShop', client.navToShop, [...BELOW, 'Shop']],
+  ['navToWebViewPage', client.navToWebViewPage, [...BELOW, 'WebViewPage']],
+  ['navToKaspi24Landing', client.navToKaspi24Landing, [...BELOW, 'Kaspi24Landing']],
+  ['navToClubsFilter', client.navToClubsFilter, [...BELOW, 'ClubsFilter']],
+  ['navToFilterSubscriptions', client.navToFilterSubscriptions, [...BELOW, 'FilterSubscriptions']],
+  ['navToAddCardWebView', client.navToAddCardWebView, [...BELOW, 'AddCardWebView']],
+  ['navToRefund', client.navToRefund, [...BELOW, 'Refund']],
+  [
+    'navToCancelSubscriptionFeedback',
+    client.navToCancelSubscriptionFeedback,
+    [...BELOW, 'CancelSubscriptionFeedback'],
+  ],
+  [
+    'navToCancelSubscriptionSuccess',
+    client.navToCancelSubscriptionSuccess,
+    [...BELOW, 'CancelSubscriptionSuccess'],
+  ],
+  ['navToPaymentMethod', client.navToPaymentMethod, [...BELOW, 'PaymentMethod']],
+  ['navToPayment', client.navToPayment, [...BELOW, 'Payment']],
+  ['navChooseClubSpecialOffer', client.navChooseClubSpecialOffer, [...BELOW, 'ChooseClubSpecialOffer']],
+  ['navToUserSubscription', profile.navToUserSubscription, [...BELOW, 'UserSubscriptionPage']],
+  [
+    'navToActivationSubscription',
+    profile.navToActivationSubscription,
+    [...BELOW, 'ActivationSubscriptionPage'],
+  ],
+  ['navToGuestVisits', profile.navToGuestVisits, [...BELOW, 'GuestVisitsPage']],
+  ['navToMyCards', profile.navToMyCards, [...BELOW, 'MyCards']],
+  ['navToPaymentHistory', profile.navToPaymentHistory, [...BELOW, 'PaymentHistory']],
+  ['navToSupport', profile.navToSupport, [...BELOW, 'Support']],
+  ['navToVisitHistory', profile.navToVisitHistory, [...BELOW, 'VisitHistory']],
+  ['navToDeleteAccountIntro', profile.navToDeleteAccountIntro, [...BELOW, 'DeleteAccountIntro']],
+  ['navToDeleteAccountReason', profile.navToDeleteAccountReason, [...BELOW, 'DeleteAccountReason']],
+];
+
+describe('the client stack after each navigation function', () => {
+  it('every navigation function is in the table', () => {
+    const exported = [...Object.keys(client), ...Object.keys(profile)].filter(
+      (name) => name !== 'resetToDefault',
+    );
+    expect(exported.sort()).toEqual(HELPERS.map(([name]) => name).sort());
+  });
+
+  it.each(HELPERS)('%s leaves the stack as it should', async (...[, helper, stack, focused]: HelperCase) => {
+    app.renderClientApp();
+    for (const name of BELOW.slice(1)) await app.navigate(name);
+    await act(() => helper(app.navigationRef, { from: 'test' }));
+    await app.settle();
+    expect(app.clientRouteNames()).toEqual(stack);
+    expect(app.focusedRoute()?.name).toBe(focused ?? stack.at(-1));
   });
 });

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigateTo as to, type AnyNavigation } from '@/core/navigation/navigateTo';
+import { navigateTo as to, returnTo, type AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 
-export const navToMain = to(ClientRoutes.Main);
-export const navToProfile = to(ClientRoutes.Profile);
+// The tab bar is the stack's first screen: both go back to it.
+export const navToMain = returnTo(ClientRoutes.Main);
+export const navToProfile = returnTo(ClientRoutes.Profile);
 export const navToNotifications = to(ClientRoutes.Notifications);
 export const navToNewsItem = to(ClientRoutes.NewsItem);
 export const navToLocker = to(ClientRoutes.Locker);

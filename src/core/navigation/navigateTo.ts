@@ -9,3 +9,10 @@ export const navigateTo =
   (route: string) =>
   (navigation: AnyNavigation, params?: RouteParams): void =>
     navigation.navigate(route, params);
+
+// For a route that is already in the stack below: go back to it instead of opening a second one
+// (since React Navigation 7 a plain navigate pushes).
+export const returnTo =
+  (route: string) =>
+  (navigation: AnyNavigation, params?: RouteParams): void =>
+    navigation.navigate(route, params, { pop: true });

@@ -11,9 +11,3 @@ export interface NotificationAnswer {
   notifications: Notification[];
   unseen: string[];
 }
-
-// What a push carries in its data.
-export interface PushData {
-  navigation?: { stack?: string; screen?: Record<string, unknown> };
-  groupTrainingEventId?: string;
-}

@@ -1,14 +1,36 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import * as v from 'valibot';
 
+import { parseAnswer } from '@/core/api/answers';
 import { notifyApiAxios } from '@/core/api/httpClients';
 import type { NotificationAnswer } from '@/core/push/notificationTypes';
 
 export const NOTIFICATIONS_QUERY_KEY = 'NOTIFICATIONS_QUERY_KEY';
 export const NOTIFICATIONS_READ_MUTATIION_KEY = 'NOTIFICATIONS_READ_MUTATIION_KEY';
 
+// The member's list is the one notifications query; the service knows the member by the token.
+export const notificationsKeys = {
+  list: () => [NOTIFICATIONS_QUERY_KEY] as const,
+  read: () => [NOTIFICATIONS_READ_MUTATIION_KEY] as const,
+};
+
+const notificationSchema = v.looseObject({
+  _id: v.string(),
+  created_at: v.string(),
+  type: v.optional(v.string()),
+  text: v.optional(v.string()),
+  awayLink: v.optional(v.string()),
+});
+
+const answerSchema = v.looseObject({
+  notifications: v.array(notificationSchema),
+  unseen: v.array(v.string()),
+});
+
 export async function getNotifications(): Promise<NotificationAnswer> {
-  const { data } = await notifyApiAxios.get<NotificationAnswer>('user/notifications');
-  return data;
+  const { data } = await notifyApiAxios.get<unknown>('user/notifications');
+  return parseAnswer('user/notifications', answerSchema, data);
 }
 
 export async function readNotifications(notificationIds: string[]): Promise<unknown> {
@@ -19,7 +41,7 @@ export async function readNotifications(notificationIds: string[]): Promise<unkn
 // Fetched again only when invalidated (a push arrives or is tapped) or refetched by a screen.
 export function useGetNotifications() {
   return useQuery({
-    queryKey: [NOTIFICATIONS_QUERY_KEY],
+    queryKey: notificationsKeys.list(),
     queryFn: getNotifications,
     staleTime: Infinity,
     retry: false,
@@ -29,8 +51,17 @@ export function useGetNotifications() {
 export function useReadNotifications() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [NOTIFICATIONS_READ_MUTATIION_KEY],
+    mutationKey: notificationsKeys.read(),
     mutationFn: readNotifications,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [NOTIFICATIONS_QUERY_KEY] }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: notificationsKeys.list() }),
   });
+}
+
+// A push received or tapped means the list has changed on the service.
+export function useRefreshNotifications(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: notificationsKeys.list() }),
+    [queryClient],
+  );
 }

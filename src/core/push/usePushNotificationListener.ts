@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { handleNotificationTap } from '@/core/push/handleNotificationTap';
-import type { PushData } from '@/core/push/notificationTypes';
+import { useRefreshNotifications } from '@/core/push/notificationsApi';
 import { showForegroundPush } from '@/core/push/showForegroundPush';
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -13,21 +13,23 @@ export function usePushNotificationListener(navigationRef: NavigationRef): void 
   const appContext = useAppContext();
   const user = appContext?.user;
   const setGroupTrainingEventId = appContext?.setGroupTrainingEventId;
+  const refresh = useRefreshNotifications();
   useEffect(() => {
-    const onTap = (data: PushData | undefined) =>
-      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId });
+    const onTap = (data: unknown) =>
+      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId, refresh });
     const received = Notifications.addNotificationReceivedListener(({ request }) =>
       showForegroundPush(
-        { title: request.content.title, body: request.content.body, data: request.content.data as PushData },
+        { title: request.content.title, body: request.content.body, data: request.content.data },
         onTap,
+        refresh,
       ),
     );
-    const tapped = Notifications.addNotificationResponseReceivedListener(({ notification }) =>
-      onTap(notification.request.content.data as PushData),
-    );
+    const tapped = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+      onTap(notification.request.content.data).catch(() => undefined);
+    });
     return () => {
       received.remove();
       tapped.remove();
     };
-  }, [navigationRef, user, setGroupTrainingEventId]);
+  }, [navigationRef, user, setGroupTrainingEventId, refresh]);
 }

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { handleNotificationTap } from '@/core/push/handleNotificationTap';
-import type { PushData } from '@/core/push/notificationTypes';
+import { useRefreshNotifications } from '@/core/push/notificationsApi';
 import { showForegroundPush, type ForegroundPush } from '@/core/push/showForegroundPush';
 
 declare global {
   interface Window {
     // A browser has no push service: the page itself delivers a push (received or tapped) through this.
-    ferolanPush?: { receive: (push: ForegroundPush) => void; tap: (data: PushData) => Promise<void> };
+    ferolanPush?: { receive: (push: ForegroundPush) => void; tap: (data: unknown) => Promise<void> };
   }
 }
 
@@ -19,12 +19,16 @@ export function usePushNotificationListener(
   const appContext = useAppContext();
   const user = appContext?.user;
   const setGroupTrainingEventId = appContext?.setGroupTrainingEventId;
+  const refresh = useRefreshNotifications();
   useEffect(() => {
-    const onTap = (data: PushData | undefined) =>
-      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId });
-    window.ferolanPush = { receive: (push) => showForegroundPush(push, onTap), tap: onTap };
+    const onTap = (data: unknown) =>
+      handleNotificationTap(data, { navigationRef, user, setGroupTrainingEventId, refresh });
+    window.ferolanPush = {
+      receive: (push) => showForegroundPush(push ?? {}, onTap, refresh),
+      tap: onTap,
+    };
     return () => {
       delete window.ferolanPush;
     };
-  }, [navigationRef, user, setGroupTrainingEventId]);
+  }, [navigationRef, user, setGroupTrainingEventId, refresh]);
 }

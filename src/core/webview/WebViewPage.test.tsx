@@ -39,14 +39,56 @@ describe('WebViewPage', () => {
 
   it.each(ADDRESSES)('in the browser frames $url only when it is a web address', ({ url, loaded }) => {
     const { toJSON } = render(<BrowserWebViewPage route={{ params: { url } }} />);
-    const frames: string[] = [];
-    const walk = (node: unknown) => {
-      if (!node || typeof node !== 'object') return;
-      const element = node as { type?: string; props?: { src?: string }; children?: unknown[] };
-      if (element.type === 'iframe') frames.push(element.props?.src ?? '');
-      element.children?.forEach(walk);
-    };
-    walk(toJSON());
-    expect(frames).toEqual(loaded ? [loaded] : []);
+    expect(framesIn(toJSON()).map((frame) => frame.src)).toEqual(loaded ? [loaded] : []);
+  });
+});
+
+type Frame = { src?: string; sandbox?: string };
+
+function framesIn(tree: unknown): Frame[] {
+  const frames: Frame[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    const element = node as { type?: string; props?: Frame; children?: unknown[] };
+    if (element.type === 'iframe') frames.push(element.props ?? {});
+    element.children?.forEach(walk);
+  };
+  walk(tree);
+  return frames;
+}
+
+describe('every load inside the page', () => {
+  it.each([
+    { url: 'https://check.example.kz/step-2', allowed: true },
+    { url: 'https://pay.check.example.kz/form', allowed: true },
+    { url: 'https://elsewhere.example.kz/', allowed: false },
+    { url: 'https://check.example.kz.evil.kz/', allowed: false },
+    { url: 'http://check.example.kz/plain', allowed: false },
+    { url: 'javascript:alert(1)', allowed: false },
+    { url: 'intent://scan/#Intent;scheme=zxing;end', allowed: false },
+    { url: 'tel:+77010000000', allowed: false },
+    { url: 'about:blank', allowed: false },
+    { url: 'about:blank', isTopFrame: false, allowed: true },
+    { url: 'https://elsewhere.example.kz/ad', isTopFrame: false, allowed: false },
+    { url: 'file:///data/data/kz.ferolan.app/shared_prefs', allowed: false },
+  ])(
+    'on phones, to $url (top frame: $isTopFrame), is let through: $allowed',
+    ({ url, isTopFrame = true, allowed }) => {
+      render(<WebViewPage route={{ params: { url: 'https://check.example.kz/' } }} />);
+      const { onShouldStartLoadWithRequest, setSupportMultipleWindows } =
+        screen.getByTestId('web-frame').props;
+      expect(onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(allowed);
+      // New windows would skip the check: links meant for them load in place.
+      expect(setSupportMultipleWindows).toBe(false);
+    },
+  );
+
+  it('in the browser stays in a sandbox that may not move the app or open windows', () => {
+    const { toJSON } = render(
+      <BrowserWebViewPage route={{ params: { url: 'https://check.example.kz/' } }} />,
+    );
+    const tokens = framesIn(toJSON())[0]?.sandbox?.split(/\s+/) ?? [];
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens.filter((token) => /top-navigation|popups|modals|downloads/.test(token))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { SafeAreaWrapper } from '@/core/navigation/standIns/SafeAreaWrapper';
-import { webAddressOf } from '@/core/webview/webAddress';
+import { mayLoad, webAddressOf } from '@/core/webview/webAddress';
 
 export interface WebFrameProps {
   uri: unknown;
@@ -20,6 +20,10 @@ export function WebFrame({ uri, onAddressChange }: WebFrameProps) {
       style={styles.fill}
       source={{ uri: address }}
       originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      // A link meant for a new window loads here, through the same check.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       onNavigationStateChange={onAddressChange && ((state) => onAddressChange(state.url))}
     />
   );

@@ -1,28 +1,35 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaWrapper } from '@/core/navigation/standIns/SafeAreaWrapper';
-import { webAddressOf } from '@/core/webview/webAddress';
+import { FRAME_SANDBOX, webAddressOf } from '@/core/webview/webAddress';
 import type { WebFrameProps, WebViewPageProps } from '@/core/webview/WebViewPage';
 
 export type { WebFrameProps, WebViewPageProps } from '@/core/webview/WebViewPage';
 
 // react-native-webview does not run in a browser, so an iframe stands in. The browser shows the
-// frame's address only for a page of the app's own origin: there each load is reported; a page of
-// another origin (the usual case) hides its address, and its moves are not reported at all.
+// frame's address only for a page of the app's own origin: there each load is checked and reported; a
+// page of another origin (the usual case) hides its address, and the sandbox keeps it inside its frame.
 export function WebFrame({ uri, onAddressChange }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [left, setLeft] = useState(false);
   const address = webAddressOf(uri);
-  if (!address) return <View testID="web-frame-blank" style={styles.fill} />;
+  if (!address || left) return <View testID="web-frame-blank" style={styles.fill} />;
 
   const onLoad = () => {
-    if (!onAddressChange) return;
+    let href: string | undefined;
     try {
-      const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') onAddressChange(href);
+      href = frame.current?.contentWindow?.location.href;
     } catch {
       // Another origin: the address cannot be read.
+      return;
     }
+    if (!href || href === 'about:blank') return;
+    if (!webAddressOf(href)) {
+      setLeft(true);
+      return;
+    }
+    onAddressChange?.(href);
   };
 
   return (
@@ -34,6 +41,7 @@ export function WebFrame({ uri, onAddressChange }: WebFrameProps) {
         src={address}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>

@@ -10,9 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { apiAxios } from '@/core/api/httpClients';
 import { ContextProvider, useAppContext, type AppContextValue } from '@/core/context/AppContext';
 import { ClientAppStack, type ClientAppParams } from '@/core/navigation/ClientAppStack';
 import type { User } from '@/core/user/userTypes';
@@ -55,11 +57,17 @@ interface Options {
   user?: User;
 }
 
+// The main service as the profile tab reads it: the member and no subscriptions.
+const mainService = new MockAdapter(apiAxios);
+
 export function renderClientApp({
   params,
   firstRoute = 'ClientApp',
   user = { firstName: 'Ада' },
 }: Options = {}) {
+  mainService.reset();
+  mainService.onGet(/users\/me$/).reply(200, user);
+  mainService.onGet(/userSubscriptions$/).reply(200, []);
   return render(
     <MockedProvider>
       <TestProviders queryClient={createTestQueryClient()}>
@@ -86,7 +94,14 @@ export function renderClientApp({
   );
 }
 
-export const navigate = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+// The stack's slide ends on a timer of the animation stand-in (16 ms); waiting it out inside act keeps
+// the cards' opening and closing updates within the test that caused them.
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+export async function navigate(name: string, params?: object): Promise<void> {
+  await act(() => navigationRef.navigate(name, params));
+  await settle();
+}
 
 export const focusedRoute = () => navigationRef.getCurrentRoute();
 
