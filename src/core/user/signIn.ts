@@ -2,7 +2,13 @@ import type { AxiosResponse } from 'axios';
 
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
-import { LoginResultSchema, UserSchema, type Gender, type LoginResult, type User } from '@/core/user/userTypes';
+import {
+  LoginResultSchema,
+  UserSchema,
+  type Gender,
+  type LoginResult,
+  type User,
+} from '@/core/user/userTypes';
 
 // Start-up check of the stored sign-in: the bearer token alone names the member. An answer that is not
 // the service's record throws (the token stays); a record without `user` says the token is no longer good.
