@@ -124,3 +124,24 @@ test('a code check answered with something that is not a sign-in keeps the membe
   expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
   await expect(page.getByText(/Вы ввели код неправильно/)).toHaveCount(0);
 });
+
+test('before sign-in nothing asks for users/me, and no request carries an empty "Bearer "', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await requestCode(page, '7010000003');
+  await page.getByText('Изменить номер').click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  const calls = await receivedRequests(request);
+  expect(calls.filter((call) => call.path === '/main/api/users/me')).toEqual([]);
+  expect(calls.filter((call) => call.authorization !== undefined)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await enterCode(page, DEVSERVER_SMS_CODE);
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  const signedIn = await receivedRequests(request);
+  for (const call of signedIn.filter((item) => item.authorization !== undefined)) {
+    expect(call.authorization).toMatch(/^Bearer \S+$/);
+  }
+});

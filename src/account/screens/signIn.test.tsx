@@ -226,6 +226,35 @@ describe('SmsConfirm', () => {
     expect(await AsyncStorage.getItem('frl-resend')).toBeNull();
   });
 
+  it.each([
+    [
+      'the service refuses',
+      (s: MockAdapter) =>
+        s.onPost(`${MAIN}resendSms`).reply(400, { err: { ru: 'Номер не зарегистрирован' } }),
+      'Номер не зарегистрирован',
+    ],
+    [
+      'the service gives no reason',
+      (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).reply(500, {}),
+      'Произошла ошибка',
+    ],
+    [
+      'no answer comes',
+      (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).networkError(),
+      'Проверьте интернет соединение',
+    ],
+  ])('a resend that fails because %s says so and restarts the wait', async (_case, arrange, text) => {
+    await AsyncStorage.setItem('frl-resend', String(Date.now() - 1000));
+    arrange(server);
+    renderCodeScreen();
+    const resend = await screen.findByRole('button', { name: 'Отправить код повторно' });
+    await waitFor(() => expect(resend).toBeEnabled());
+    await act(async () => fireEvent.press(resend));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Отправить код повторно (01:00)')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(1);
+  });
+
   it('"Изменить номер" keeps the wait for the next code screen', async () => {
     renderCodeScreen();
     await screen.findByText('Отправить код повторно (01:00)');
