@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { receivedRequests, resetDevserver } from './support/devserver';
+import { failCall, receivedRequests, resetDevserver } from './support/devserver';
 import { DEVSERVER_SMS_CODE, enterCode, requestCode } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -67,4 +67,81 @@ test('"Изменить номер" returns to the number, and the same number o
   await expect(page.getByText('Введите SMS-код')).toBeVisible();
   const logins = (await receivedRequests(request)).filter((call) => call.path === '/main/api/login');
   expect(logins).toHaveLength(1);
+});
+
+test('a tap on the number field keeps it focused, so the digits typed go in', async ({ page }) => {
+  await openApp(page);
+  const field = page.getByLabel('Номер телефона');
+  await field.click();
+  await page.keyboard.type('701');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('+7 (701');
+});
+
+for (const pasted of ['+7 (701) 000-00-03', '87010000003', '8 701 000 00 03', '7010000003']) {
+  test(`a pasted "${pasted}" after the fixed "+7" is that number, and that number is sent`, async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const field = page.getByLabel('Номер телефона');
+    await field.click();
+    await page.keyboard.insertText(pasted);
+    await expect(field).toHaveValue('+7 (701) 000-00-03');
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByText('+7 (701) 000-00-03')).toBeVisible();
+    const login = (await receivedRequests(request)).find((call) => call.path === '/main/api/login');
+    expect(login?.body).toEqual({ phoneNumber: '77010000003' });
+  });
+}
+
+test('the code field takes only digits: pasted letters, blanks and other scripts are not sent', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await requestCode(page, '7010000003');
+  await page.getByTestId('sms-box-0').click();
+  for (const pasted of ['abcd', '١١١١']) await page.keyboard.insertText(pasted);
+  await expect(page.getByLabel('SMS-код')).toHaveValue('');
+  await page.keyboard.insertText(' 111');
+  await expect(page.getByLabel('SMS-код')).toHaveValue('111');
+  expect((await receivedRequests(request)).some((call) => call.path === '/main/api/checkSms')).toBe(false);
+  await page.keyboard.type('1');
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+});
+
+test('a code check answered with something that is not a sign-in keeps the member on the code screen, signed out', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await requestCode(page, '7010000003');
+  await failCall(request, { method: 'POST', path: '/main/api/checkSms', malformed: true });
+  await enterCode(page, DEVSERVER_SMS_CODE);
+  await expect(page.getByText('Произошла ошибка')).toBeVisible();
+  await expect(page.getByText('Введите SMS-код')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
+  await expect(page.getByText(/Вы ввели код неправильно/)).toHaveCount(0);
+});
+
+test('before sign-in nothing asks for users/me, and no request carries an empty "Bearer "', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await requestCode(page, '7010000003');
+  await page.getByText('Изменить номер').click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  const calls = await receivedRequests(request);
+  expect(calls.filter((call) => call.path === '/main/api/users/me')).toEqual([]);
+  expect(calls.filter((call) => call.authorization !== undefined)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await enterCode(page, DEVSERVER_SMS_CODE);
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  const signedIn = await receivedRequests(request);
+  for (const call of signedIn.filter((item) => item.authorization !== undefined)) {
+    expect(call.authorization).toMatch(/^Bearer \S+$/);
+  }
 });

@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
-import { COMPLETE_MASKED_LENGTH, PHONE_FIELD_MASK } from '@/account/logic/phoneNumber';
+import { PHONE_PREFIX, isCompletePhoneText, phoneTextAfterEdit } from '@/account/logic/phoneNumber';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 
@@ -27,19 +26,20 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
     <View style={styles.container}>
       <Text style={styles.label}>{label}</Text>
       {type === 'phone' ? (
-        <MaskInput
+        <TextInput
           ref={ref}
           accessibilityLabel={label}
           style={styles.field}
-          value={`+7${value}`}
-          mask={PHONE_FIELD_MASK}
+          value={`${PHONE_PREFIX}${value}`}
           keyboardType="numeric"
           returnKeyType="send"
-          onChangeText={(masked) => {
+          // The field lays the digits into the mask itself: a pasted whole number stays that number.
+          onChangeText={(fieldText) => {
+            const next = phoneTextAfterEdit(value, fieldText);
             setErrorMessage?.(undefined);
             setUserId?.(undefined);
-            setIsValid?.(masked.length === COMPLETE_MASKED_LENGTH);
-            setValue(masked.slice(2));
+            setIsValid?.(isCompletePhoneText(next));
+            setValue(next);
           }}
         />
       ) : (

@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CODE_LENGTH, codeAfterEdit } from '@/account/logic/signInRules';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, deviceWidth, moderateScale } from '@/ui/scaling';
 
-export const CODE_LENGTH = 4;
+export { CODE_LENGTH };
 
 interface SmsCodeInputProps {
   value: string;
@@ -30,11 +31,14 @@ export const SmsCodeInput = forwardRef<TextInput, SmsCodeInputProps>(function Sm
         keyboardType="number-pad"
         autoFocus
         editable={!disabled}
-        selectTextOnFocus={!disabled}
+        // Never select on focus: the digit typed right after a tap on a box would replace the code.
+        selectTextOnFocus={false}
+        selection={{ start: value.length, end: value.length }}
         onChangeText={(text) => {
-          // A fifth character, typed or pasted, is refused.
-          if (text.length > CODE_LENGTH) return;
-          setValue(text);
+          const code = codeAfterEdit(value, text);
+          // A fifth digit is refused; what is not a digit never enters.
+          if (code === value) return;
+          setValue(code);
           setIsInvalid(false);
         }}
       />

@@ -1,5 +1,6 @@
 import { parseWithoutMask } from '@/account/logic/phoneNumber';
 import {
+  codeAfterEdit,
   formatWait,
   onboardingAfterSignUp,
   routeAfterSignIn,
@@ -51,5 +52,23 @@ describe('sign-in rules', () => {
     [{}, undefined],
   ] as [User, string | undefined][])('sign-up answer %j opens %p', (user, route) =>
     expect(onboardingAfterSignUp(user)).toBe(route),
+  );
+});
+
+describe('the code field', () => {
+  it.each([
+    ['', '1', '1'],
+    ['123', '1234', '1234'],
+    ['', 'abcd', ''],
+    ['', ' 111', '111'],
+    ['', '١١١١', ''],
+    ['', '１２３４', ''],
+    ['12', '12a', '12'],
+    ['', 'Код: 4321', '4321'],
+    ['1234', '12345', '1234'],
+    ['', '123456', ''],
+    ['1234', '123', '123'],
+  ])('holding %p, a change to %p leaves %p', (previous, text, code) =>
+    expect(codeAfterEdit(previous, text)).toBe(code),
   );
 });

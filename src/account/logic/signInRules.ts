@@ -34,3 +34,12 @@ export function onboardingAfterSignUp(user: User): OnboardingRoute | undefined {
   if (user.isSelvanaRuvazuClient === true) return 'SelvanaOnboarding';
   return undefined;
 }
+
+export const CODE_LENGTH = 4;
+
+// Only ASCII digits enter the code, whatever was typed or pasted ("Код: 1234" gives "1234"; "abcd",
+// "١١١١" give nothing); a change that would make it longer than four digits is refused.
+export function codeAfterEdit(previous: string, text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.length > CODE_LENGTH ? previous : digits;
+}

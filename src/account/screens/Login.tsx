@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomInput } from '@/account/components/CustomInput';
 import { ErrorText } from '@/account/components/ErrorText';
 import { parseWithoutMask } from '@/account/logic/phoneNumber';
-import { loginRequest } from '@/core/api/legacyCalls';
+import { useRequestCode } from '@/account/signInApi';
+import { OFFLINE_TEXT } from '@/core/api/failureText';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/core/config/siteAddresses';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { Button } from '@/ui/buttons/Button';
@@ -20,6 +21,9 @@ import { deviceHeight, deviceWidth, horizontalScale, verticalScale } from '@/ui/
 
 type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
+const LOGIN_OFFLINE_TEXT = `${OFFLINE_TEXT}!`;
+const LOGIN_FAILED_TEXT = 'Произошла ошибка!';
+
 // The first screen of a person without a stored sign-in: the number that receives the SMS code.
 export function Login({ navigation }: LoginProps) {
   const [phone, setPhone] = useState('');
@@ -28,6 +32,9 @@ export function Login({ navigation }: LoginProps) {
   const [knownUserId, setKnownUserId] = useState<string>();
   const [loading, setLoading] = useState(false);
   const phoneField = useRef<TextInput>(null);
+  // Set before anything is awaited: a second press in the same moment sends nothing.
+  const pressed = useRef(false);
+  const { mutateAsync: requestCode } = useRequestCode();
 
   const openCodeScreen = (userId: string) =>
     navigation.navigate('SmsConfirm', {
@@ -37,29 +44,31 @@ export function Login({ navigation }: LoginProps) {
     });
 
   const handleLogin = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
     setLoading(true);
     setErrorText(undefined);
-    const network = await NetInfo.fetch();
-    if (!network.isConnected) {
+    try {
+      const network = await NetInfo.fetch();
+      if (!network.isConnected) {
+        setKnownUserId(undefined);
+        setErrorText(LOGIN_OFFLINE_TEXT);
+        return;
+      }
+      // The same number again: the code already sent is still good, so no new SMS goes out.
+      if (knownUserId) {
+        openCodeScreen(knownUserId);
+        return;
+      }
+      const userId = await requestCode(parseWithoutMask(phone));
+      setKnownUserId(userId);
+      openCodeScreen(userId);
+    } catch {
+      setErrorText(LOGIN_FAILED_TEXT);
+    } finally {
+      pressed.current = false;
       setLoading(false);
-      setKnownUserId(undefined);
-      setErrorText('Проверьте интернет соединение!');
-      return;
     }
-    // The same number again: the code already sent is still good, so no new SMS goes out.
-    if (knownUserId) {
-      setLoading(false);
-      openCodeScreen(knownUserId);
-      return;
-    }
-    const [answer] = await loginRequest(parseWithoutMask(phone));
-    setLoading(false);
-    if (!answer?.userId) {
-      setErrorText('Произошла ошибка!');
-      return;
-    }
-    setKnownUserId(answer.userId);
-    openCodeScreen(answer.userId);
   };
 
   if (loading) return <Preloader />;
@@ -67,11 +76,13 @@ export function Login({ navigation }: LoginProps) {
   return (
     <SafeAreaView style={styles.page} accessibilityLabel="Login">
       <StatusBar style="dark" />
+      {/* Behind the content, not around it: a tap on the field itself must keep its focus. */}
       <Pressable
-        style={styles.body}
+        style={StyleSheet.absoluteFill}
         onPress={() => phoneField.current?.blur() ?? Keyboard.dismiss()}
         accessible={false}
-      >
+      />
+      <View style={styles.body}>
         <View style={styles.logo}>
           <LionIcon width={deviceWidth / 4} height={deviceWidth / 4} color="#96132C" />
           <Text style={styles.brand}>Ferolan</Text>
@@ -108,7 +119,7 @@ export function Login({ navigation }: LoginProps) {
             Пользовательским соглашением
           </Text>
         </Text>
-      </Pressable>
+      </View>
       <AppInfo />
     </SafeAreaView>
   );
@@ -116,8 +127,14 @@ export function Login({ navigation }: LoginProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: horizontalScale(20), justifyContent: 'center' },
-  logo: { alignItems: 'center', marginBottom: verticalScale(32) },
+  // Taps between the pieces fall through to the layer behind, which closes the keyboard.
+  body: {
+    flex: 1,
+    paddingHorizontal: horizontalScale(20),
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  logo: { alignItems: 'center', marginBottom: verticalScale(32), pointerEvents: 'none' },
   brand: {
     fontFamily: Fonts.DINProBold,
     fontSize: deviceHeight / 28,

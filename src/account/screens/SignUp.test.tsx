@@ -51,11 +51,30 @@ describe('SignUp', () => {
     expect(await screen.findByText('route:ClientApp')).toBeOnTheScreen();
   });
 
-  it('keeps the entries and shows the error sheet when the request fails', async () => {
-    server.onPost(/add-guest-data$/).reply(500, {});
+  it.each([
+    ['fails', 500, {}],
+    ['answers something that is not JSON', 200, '{"_id": <html>502 Bad Gateway'],
+    ['answers no member', 200, {}],
+  ])('keeps the entries and shows the error sheet when the request %s', async (_case, status, body) => {
+    server.onPost(/add-guest-data$/).reply(status, body);
     renderSignUp();
     await fillAndSubmit('Асель', 'Садыкова');
     expect(await screen.findByText('Ошибка при регистрации! Попробуйте еще раз.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Имя').props.value).toBe('Асель');
+    expect(screen.queryByText('route:ClientApp')).toBeNull();
+  });
+
+  it('a second press while the first is under way sends nothing more', async () => {
+    server.onPost(/add-guest-data$/).reply(200, { _id: 'u1', firstName: 'Асель' });
+    renderSignUp();
+    fireEvent.changeText(screen.getByLabelText('Имя'), 'Асель');
+    fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Садыкова');
+    const button = screen.getByRole('button', { name: 'Продолжить' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('route:ClientApp')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(1);
   });
 });

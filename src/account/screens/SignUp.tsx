@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomInput } from '@/account/components/CustomInput';
 import { CustomSelect, type GenderOptionText } from '@/account/components/CustomSelect';
 import { onboardingAfterSignUp } from '@/account/logic/signInRules';
+import { useSignUp } from '@/account/signInApi';
 import { useAppContext } from '@/core/context/AppContext';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
-import { signUp } from '@/core/user/signIn';
 import { ActionStatusModal, useActionStatusModalContext } from '@/ui/actionStatus';
 import { Button } from '@/ui/buttons/Button';
 import { Preloader } from '@/ui/preloader/Preloader';
@@ -26,8 +26,12 @@ export function SignUp({ navigation }: SignUpProps) {
   const [lastName, setLastName] = useState('');
   const [gender, setGender] = useState<GenderOptionText>('Женский');
   const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const { mutateAsync: signUp } = useSignUp();
 
   const handleAddGuestInfo = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
       const user = await signUp({ gender: gender === 'Мужской' ? 'male' : 'female', firstName, lastName });
@@ -40,8 +44,11 @@ export function SignUp({ navigation }: SignUpProps) {
         }),
       );
     } catch {
+      // a failed request and an answer that is not the member alike: the entries stay for another try
       setLoading(false);
       openModal({ status: 'error', text: SIGN_UP_FAILED });
+    } finally {
+      sending.current = false;
     }
   };
 

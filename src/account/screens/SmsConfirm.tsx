@@ -1,22 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SmsCodeInput, CODE_LENGTH } from '@/account/components/SmsCodeInput';
-import { MAX_WRONG_CODES, formatWait, routeAfterSignIn, secondsLeftFrom } from '@/account/logic/signInRules';
-import { CALL_FAILED, checkSmsCode, resendSmsCode } from '@/core/api/legacyCalls';
-import type { ServerError } from '@/core/api/serverTypes';
-import { useAppContext } from '@/core/context/AppContext';
+import { FULL_WAIT_SECONDS, MAX_WRONG_CODES, formatWait, secondsLeftFrom } from '@/account/logic/signInRules';
+import { useCheckCode, useResendCode, useSignInSequence } from '@/account/signInApi';
+import { FALLBACK_ERROR_TEXT, OFFLINE_TEXT, failureText } from '@/core/api/failureText';
+import { CALL_FAILED } from '@/core/api/legacyCalls';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
-import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { setToken } from '@/core/storage/tokenStore';
-import { useUpdateUser } from '@/core/user/userApi';
 import { Animations } from '@/ui/animation/animations';
 import type { VectorAnimationData } from '@/ui/animation/types';
 import { Fonts } from '@/ui/fonts';
@@ -32,13 +28,12 @@ interface OverlayMessage {
 }
 
 const OVERLAY_MS = 2000;
-const OFFLINE_TEXT = 'Проверьте интернет соединение';
-const FALLBACK_ERROR = 'Произошла ошибка';
 
 export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   const { phoneNumber, userId, phoneWithoutMask } = route.params;
-  const appContext = useAppContext();
-  const { mutate: updateUser } = useUpdateUser();
+  const { mutateAsync: checkCode } = useCheckCode();
+  const { mutateAsync: resendCode } = useResendCode();
+  const completeSignIn = useSignInSequence();
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState<number>();
   const [loading, setLoading] = useState(false);
@@ -46,6 +41,8 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   const [overlay, setOverlay] = useState<OverlayMessage>();
   const [wrongCodes, setWrongCodes] = useState(0);
   const codeField = useRef<TextInput>(null);
+  // One check or resend at a time, set before anything is awaited.
+  const busy = useRef(false);
   const locked = wrongCodes >= MAX_WRONG_CODES;
 
   // The wait left by "Изменить номер" is read once and dropped.
@@ -73,29 +70,12 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
     return () => clearTimeout(timer);
   }, [overlay]);
 
-  const completeSignIn = useCallback(
-    async (answer: Exclude<Awaited<ReturnType<typeof checkSmsCode>>, string | { failure: unknown }>) => {
-      if (answer.token) await setToken(answer.token);
-      registerForPushNotificationsAsync()
-        .then((expoPushToken) => expoPushToken && updateUser({ expoPushToken }))
-        .catch(() => undefined);
-      setLoading(false);
-      await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND);
-      appContext?.setUser(answer.user);
-      appContext?.setRules(
-        Array.isArray(answer.showInApp) && answer.showInApp.length > 0 ? answer.showInApp[0] : null,
-      );
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: routeAfterSignIn(answer.user) }] }),
-      );
-    },
-    [appContext, navigation, updateUser],
-  );
-
-  const check = useCallback(
-    async (entered: string) => {
-      setLoading(true);
-      const answer = await checkSmsCode(userId, entered);
+  const check = async (entered: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = await checkCode({ userId, code: entered });
       if (answer === CALL_FAILED) {
         setLoading(false);
         setInvalid(true);
@@ -104,19 +84,25 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
         return;
       }
       if ('failure' in answer) {
-        // Not a refusal of the code: say what happened and let the member try the same code again.
+        // Not a refusal of the code: say what happened and let the member try again.
         setLoading(false);
-        setOverlay(
-          answer.failure === 'network'
-            ? { text: OFFLINE_TEXT, source: Animations.error }
-            : { text: answer.message || FALLBACK_ERROR, source: Animations.error },
-        );
+        setOverlay({
+          text: answer.failure === 'network' ? OFFLINE_TEXT : answer.message || FALLBACK_ERROR_TEXT,
+          source: Animations.error,
+        });
         return;
       }
-      await completeSignIn(answer);
-    },
-    [completeSignIn, userId],
-  );
+      try {
+        await completeSignIn(answer);
+      } catch {
+        // The token could not be stored: nothing is signed in, and the member may try again.
+        setLoading(false);
+        setOverlay({ text: FALLBACK_ERROR_TEXT, source: Animations.error });
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
 
   const onCodeChange = (next: string) => {
     setCode(next);
@@ -124,21 +110,23 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   };
 
   const handleResend = async () => {
-    if (secondsLeft !== 0 || overlay) return;
+    if (secondsLeft !== 0 || overlay || busy.current) return;
+    busy.current = true;
     setLoading(true);
     setWrongCodes(0);
-    setSecondsLeft(60);
-    const network = await NetInfo.fetch();
-    if (!network.isConnected) {
+    setSecondsLeft(FULL_WAIT_SECONDS);
+    try {
+      const network = await NetInfo.fetch();
+      if (!network.isConnected) {
+        setOverlay({ text: OFFLINE_TEXT, source: Animations.error });
+        return;
+      }
+      await resendCode(phoneWithoutMask);
+    } catch (error) {
+      setOverlay({ text: failureText(error), source: Animations.error });
+    } finally {
+      busy.current = false;
       setLoading(false);
-      setOverlay({ text: OFFLINE_TEXT, source: Animations.error });
-      return;
-    }
-    const [, error] = await resendSmsCode(phoneWithoutMask);
-    setLoading(false);
-    if (error) {
-      const text = (error as { response?: { data?: ServerError } }).response?.data?.err?.ru;
-      setOverlay({ text: text || FALLBACK_ERROR, source: Animations.error });
     }
   };
 

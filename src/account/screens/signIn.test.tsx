@@ -1,14 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { Login } from '@/account/screens/Login';
 import { SmsConfirm } from '@/account/screens/SmsConfirm';
 import { legacyClient } from '@/core/api/legacyCalls';
+import { useAppContext } from '@/core/context/AppContext';
 import { getToken, removeToken } from '@/core/storage/tokenStore';
-import { renderScreen } from '@/test/renderScreen';
+import { AppTestProviders, TestProviders, createTestQueryClient, renderScreen } from '@/test/renderScreen';
 
 const MAIN = 'http://127.0.0.1:4010/main/api/';
 let server: MockAdapter;
@@ -53,6 +58,47 @@ describe('Login', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
+  it.each([
+    ['+7 (701) 000-00-03'],
+    ['87010000003'],
+    ['8 (701) 000-00-03'],
+    ['77010000003'],
+    ['7010000003'],
+    ['+7 701 000 00 03'],
+  ])('a pasted %p after the fixed "+7" is that number', async (pasted) => {
+    server.onPost(`${MAIN}login`).reply(200, { userId: 'u1' });
+    renderLogin();
+    typeNumber(`+7${pasted}`);
+    expect(screen.getByLabelText('Номер телефона').props.value).toBe('+7 (701) 000-00-03');
+    await pressContinue();
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ phoneNumber: '77010000003' });
+  });
+
+  it('a second press while the first is under way sends nothing more', async () => {
+    server.onPost(`${MAIN}login`).reply(200, { userId: 'u1' });
+    renderLogin();
+    typeNumber('+7 (701) 234-56-78');
+    const button = screen.getByRole('button', { name: 'Продолжить' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('route:SmsConfirm')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['that is not JSON', '{"userId": <html>'],
+    ['without the id', {}],
+  ])('an answer %s is a failure, and no code screen opens', async (_case, body) => {
+    server.onPost(`${MAIN}login`).reply(200, body);
+    renderLogin();
+    typeNumber('+7 (701) 234-56-78');
+    await pressContinue();
+    expect(await screen.findByText('Произошла ошибка!')).toBeOnTheScreen();
+    expect(screen.queryByText('route:SmsConfirm')).toBeNull();
+  });
+
   it('shows a failed request under the field, and an edit clears it', async () => {
     server.onPost(`${MAIN}login`).reply(500, {});
     renderLogin();
@@ -66,14 +112,30 @@ describe('Login', () => {
 
 describe('SmsConfirm', () => {
   const params = { phoneNumber: ' (701) 234-56-78', userId: 'u1', phoneWithoutMask: '77012345678' };
-  const renderCodeScreen = (signedIn = false as const) =>
-    renderScreen({
-      name: 'SmsConfirm',
-      component: SmsConfirm as ComponentType<object>,
-      params,
-      signedIn,
-      otherRoutes: ['ClientApp', 'SignUp'],
-    });
+  const Stack = createNativeStackNavigator();
+  // Who AppContext holds once the screen is done.
+  function SignedInAs({ route }: { route: { name: string } }) {
+    const user = useAppContext()?.user;
+    return <Text>{`route:${route.name} ${user?._id ?? 'nobody'}`}</Text>;
+  }
+  // As in the app: the code screen lies on "Login", so "Изменить номер" has somewhere to go back to.
+  const renderCodeScreen = () =>
+    render(
+      <TestProviders queryClient={createTestQueryClient()}>
+        <AppTestProviders>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'SmsConfirm', params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Login" component={SignedInAs} />
+              <Stack.Screen name="SmsConfirm" component={SmsConfirm as ComponentType<object>} />
+              <Stack.Screen name="ClientApp" component={SignedInAs} />
+              <Stack.Screen name="SignUp" component={SignedInAs} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppTestProviders>
+      </TestProviders>,
+    );
   const enterCode = (code: string) =>
     act(async () => fireEvent.changeText(screen.getByLabelText('SMS-код'), code));
 
@@ -106,9 +168,54 @@ describe('SmsConfirm', () => {
     expect(screen.queryByText(/Вы ввели код неправильно/)).toBeNull();
   });
 
+  it.each([' 111', 'abcd', '١١١١', '１２３４', '12a4'])(
+    'a pasted %p is not sent and does not count toward the lock',
+    async (pasted) => {
+      renderCodeScreen();
+      for (let attempt = 0; attempt < 3; attempt++) await enterCode(pasted);
+      expect(server.history.post).toHaveLength(0);
+      expect(screen.queryByText(/Вы ввели код неправильно/)).toBeNull();
+      expect(screen.getByLabelText('SMS-код').props.value).toBe(pasted.replace(/[^0-9]/g, ''));
+    },
+  );
+
   it.each([
-    ['a member', { _id: 'u1', role: 'client', firstName: 'Айгерим' }, 'route:ClientApp'],
-    ['a guest without a name', { _id: 'u1', role: 'guest' }, 'route:SignUp'],
+    ['that is not JSON', '{"token": <html>502 Bad Gateway'],
+    ['that is empty', {}],
+    ['without a token', { user: { _id: 'u1', role: 'client' }, showInApp: [] }],
+    ['without a user', { token: 'fresh-token', showInApp: [] }],
+  ])(
+    'an answer %s leaves the member on the code screen with the failure text, signed out',
+    async (_case, body) => {
+      server.onPost(`${MAIN}checkSms`).reply(200, body);
+      renderCodeScreen();
+      await enterCode('1111');
+      expect(await screen.findByText('Произошла ошибка')).toBeOnTheScreen();
+      expect(screen.getByText('Введите SMS-код')).toBeOnTheScreen();
+      expect(screen.queryByText(/Вы ввели код неправильно/)).toBeNull();
+      expect(await getToken()).toBeNull();
+    },
+  );
+
+  it('a token that cannot be stored ends the wait with a message, and the member may try again', async () => {
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    server
+      .onPost(`${MAIN}checkSms`)
+      .reply(200, { token: 'fresh-token', user: { _id: 'u1', role: 'client' }, showInApp: [] });
+    renderCodeScreen();
+    await enterCode('1111');
+    expect(await screen.findByText('Произошла ошибка')).toBeOnTheScreen();
+    expect(screen.getByText('Введите SMS-код')).toBeOnTheScreen();
+    expect(await getToken()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await enterCode('1111');
+    expect(await screen.findByText('route:ClientApp u1')).toBeOnTheScreen();
+    expect(await getToken()).toBe('fresh-token');
+  });
+
+  it.each([
+    ['a member', { _id: 'u1', role: 'client', firstName: 'Айгерим' }, 'route:ClientApp u1'],
+    ['a guest without a name', { _id: 'u1', role: 'guest' }, 'route:SignUp u1'],
   ])('a correct code stores the token and sends %s on', async (_case, user, route) => {
     await AsyncStorage.setItem('frl-resend', String(Date.now() + 30_000));
     server.onPost(`${MAIN}checkSms`).reply(200, { token: 'fresh-token', user, showInApp: [] });
@@ -117,6 +224,35 @@ describe('SmsConfirm', () => {
     expect(await screen.findByText(route)).toBeOnTheScreen();
     expect(await getToken()).toBe('fresh-token');
     expect(await AsyncStorage.getItem('frl-resend')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the service refuses',
+      (s: MockAdapter) =>
+        s.onPost(`${MAIN}resendSms`).reply(400, { err: { ru: 'Номер не зарегистрирован' } }),
+      'Номер не зарегистрирован',
+    ],
+    [
+      'the service gives no reason',
+      (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).reply(500, {}),
+      'Произошла ошибка',
+    ],
+    [
+      'no answer comes',
+      (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).networkError(),
+      'Проверьте интернет соединение',
+    ],
+  ])('a resend that fails because %s says so and restarts the wait', async (_case, arrange, text) => {
+    await AsyncStorage.setItem('frl-resend', String(Date.now() - 1000));
+    arrange(server);
+    renderCodeScreen();
+    const resend = await screen.findByRole('button', { name: 'Отправить код повторно' });
+    await waitFor(() => expect(resend).toBeEnabled());
+    await act(async () => fireEvent.press(resend));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Отправить код повторно (01:00)')).toBeOnTheScreen();
+    expect(server.history.post).toHaveLength(1);
   });
 
   it('"Изменить номер" keeps the wait for the next code screen', async () => {

@@ -53,8 +53,12 @@ describe('support requests', () => {
 
   it('Support greets with the number from the profile', async () => {
     server.onGet(/users\/me$/).reply(200, member);
-    renderScreen({ name: 'Support', component: Support as ComponentType<object> });
-    await waitFor(() => expect(server.history.get).toHaveLength(1));
+    renderScreen({
+      name: 'Support',
+      component: Support as ComponentType<object>,
+      signedIn: { user: { _id: 'u1' }, showInApp: [] },
+    });
+    await waitFor(() => expect(server.history.get.filter((call) => call.url === 'users/me')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Оставить заявку' })));
     expect(openedQuery().get('subject')).toBe('Техническая поддержка');
     expect(openedQuery().get('body')).toBe('Здравствуйте, мой номер 77011234567');

@@ -26,6 +26,13 @@ describe.each(clients)('the %s client', (_name, client, base) => {
     expect(lastRequest()?.headers?.Authorization).toBeUndefined();
   });
 
+  it.each(['', '   '])('sends no header for a blank stored token %p, never "Bearer "', async (blank) => {
+    server.onGet(`${base}ping`).reply(200, {});
+    await setToken(blank);
+    await client.get('ping');
+    expect(lastRequest()?.headers?.Authorization).toBeUndefined();
+  });
+
   it('signs the next request with a token stored while the app runs', async () => {
     server.onGet(`${base}ping`).reply(200, {});
     await client.get('ping');

@@ -3,10 +3,21 @@ import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { AppConfig } from '@/core/config/AppConfig';
 import { getToken } from '@/core/storage/tokenStore';
 
-// Read for every request, so a sign-in or logout takes effect on the very next call.
+// The one place a request is signed: a blank or missing token sends no header at all, never "Bearer ".
+export function authorizationFor(token: string | null | undefined): string | undefined {
+  const value = token?.trim();
+  return value ? `Bearer ${value}` : undefined;
+}
+
+// The stored token is read for every request, so a sign-in or logout takes effect on the very next call.
+export async function authorizationHeaders(): Promise<{ Authorization?: string }> {
+  const authorization = authorizationFor(await getToken());
+  return authorization ? { Authorization: authorization } : {};
+}
+
 export async function setupConfig(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await getToken();
-  if (token) request.headers.set('Authorization', `Bearer ${token}`);
+  const { Authorization } = await authorizationHeaders();
+  if (Authorization) request.headers.set('Authorization', Authorization);
   return request;
 }
 

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiAxios } from '@/core/api/httpClients';
+import { MalformedAnswerError } from '@/core/api/answers';
 import {
   bookEvent,
   checkQR,
@@ -10,6 +11,8 @@ import {
   getCurrentLocks,
   getDiscount,
   getFaq,
+  getUserStaff,
+  getVisits,
   legacyClient,
   loginRequest,
   reserveLock,
@@ -74,6 +77,40 @@ describe('signing', () => {
     expect(JSON.parse(login.data)).toEqual({ phoneNumber: '77011234567' });
     expect(confirm.headers?.Authorization).toBe('Bearer tkn');
   });
+
+  it('a staff call without a stored token carries no "Bearer " at all', async () => {
+    await removeToken();
+    server.onPost(`${MAIN}confirmSession`).reply(200, {});
+    await confirmSession('u2');
+    expect(server.history.post[0].headers?.Authorization).toBeUndefined();
+  });
+});
+
+// What a proxy error page or a cut-off answer looks like once the client has given up parsing it.
+const NOT_JSON = '{"docs": [ <html>502 Bad Gateway';
+
+describe('a success whose body is not what the callers read', () => {
+  it.each([
+    ['the code request', () => loginRequest('77011234567'), 'post', 'login', {}],
+    ['the code request', () => loginRequest('77011234567'), 'post', 'login', NOT_JSON],
+    ['a staff look-up', () => getUserStaff('u2'), 'get', 'userStaff?id=u2', { user: null }],
+    ['the lockers', () => getCurrentLocks(), 'get', 'locks', NOT_JSON],
+    ['a booking', () => bookEvent('e1'), 'post', 'eventAddParticipant', { event: { _id: 'e1' } }],
+  ] as const)('%s answered %j fails with a malformed answer', async (_call, call, method, path, body) => {
+    (method === 'get' ? server.onGet(`${MAIN}${path}`) : server.onPost(`${MAIN}${path}`)).reply(200, body);
+    const [data, error] = await call();
+    expect(data).toBeNull();
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+  });
+
+  it.each([
+    ['the questions', () => getFaq(), 'faq/forUser', { docs: [] }],
+    ['the visits', () => getVisits('u1', new Date(2026, 11, 1)), /userVisitsById/, NOT_JSON],
+    ['a discount', () => getDiscount('SALE'), /pos\/getDiscount/, { type: 'cash', amount: '500' }],
+  ])('%s answered a wrong shape gives "err"', async (_call, call, path, body) => {
+    server.onGet(typeof path === 'string' ? `${MAIN}${path}` : path).reply(200, body);
+    await expect(call()).resolves.toBe('err');
+  });
 });
 
 describe('data or "err"', () => {
@@ -130,6 +167,17 @@ describe('checkSmsCode', () => {
   ])('tells %s apart', async (_case, arrange, expected) => {
     arrange(server);
     await expect(checkSmsCode('u1', '1234')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', NOT_JSON],
+    ['empty', {}],
+    ['without a token', { user: { _id: 'u1' }, showInApp: [] }],
+    ['with a blank token', { token: ' ', user: { _id: 'u1' } }],
+    ['without a user', { token: 't', showInApp: [] }],
+  ])('an answer %s is a failure of the check, not a refused code', async (_case, body) => {
+    server.onPost(/checkSms$/).reply(200, body);
+    await expect(checkSmsCode('u1', '1234')).resolves.toEqual({ failure: 'server' });
   });
 
   it('answers the sign-in and sends the code without a token', async () => {

@@ -1,12 +1,13 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
-import { apiAxios } from '@/core/api/httpClients';
-import { queryClient } from '@/core/api/queryClient';
-import type { PagedList, ServerError } from '@/core/api/serverTypes';
+import { parseAnswer } from '@/core/api/answers';
+import { serviceReason } from '@/core/api/failureText';
+import { apiAxios, authorizationHeaders } from '@/core/api/httpClients';
+import type { PagedList } from '@/core/api/serverTypes';
 import { AppConfig } from '@/core/config/AppConfig';
-import { getToken } from '@/core/storage/tokenStore';
-import { USER_PROFILE_QUERY_KEY } from '@/core/user/userApi';
-import type { LoginResult, User } from '@/core/user/userTypes';
+import { refreshUserProfile } from '@/core/user/userApi';
+import { CodeCheckResultSchema, UserSchema, type SignInResult, type User } from '@/core/user/userTypes';
 import type { ClubRecord } from '@/clubs/clubTypes';
 import type { TrainingEvent } from '@/booking/bookingTypes';
 
@@ -22,18 +23,30 @@ const main = (path: string) => `${AppConfig.BASE_URL}${path}`;
 const payment = (path: string) => `${AppConfig.PAYMENT_URL}${path}`;
 const q = encodeURIComponent;
 
-async function signed(): Promise<{ headers: { Authorization: string } }> {
-  const token = await getToken();
-  return { headers: { Authorization: `Bearer ${token ?? ''}` } };
+async function signed(): Promise<{ headers: { Authorization?: string } }> {
+  return { headers: await authorizationHeaders() };
 }
+
+// The answer of a call whose body is read: checked before anybody trusts it.
+type Checked<T> = { what: string; schema: v.GenericSchema<unknown, T> };
+
+async function answerOf<T>(request: () => Promise<AxiosResponse<unknown>>, check?: Checked<T>): Promise<T> {
+  const { data } = await request();
+  return check ? parseAnswer(check.what, check.schema, data) : (data as T);
+}
+
+const identified = v.looseObject({ _id: v.pipe(v.string(), v.nonEmpty()) });
+const withUser = v.looseObject({ user: UserSchema });
 
 const isExpired = (error: unknown) => isAxiosError(error) && error.response?.status === 403;
 
+// A malformed success is a failure of the call like any other: its MalformedAnswerError takes the error place.
 async function expiryPair<T>(
-  request: () => Promise<AxiosResponse<T>>,
+  request: () => Promise<AxiosResponse<unknown>>,
+  check?: Checked<T>,
 ): Promise<ApiResult<T, '403' | unknown>> {
   try {
-    return [(await request()).data, null];
+    return [await answerOf(request, check), null];
   } catch (error) {
     return [null, isExpired(error) ? SIGN_IN_EXPIRED : error];
   }
@@ -41,27 +54,34 @@ async function expiryPair<T>(
 
 // As above, but the error place holds the HTTP answer itself when there was one.
 async function expiryPairWithAnswer<T>(
-  request: () => Promise<AxiosResponse<T>>,
+  request: () => Promise<AxiosResponse<unknown>>,
+  check: Checked<T>,
 ): Promise<ApiResult<T, '403' | AxiosResponse | unknown>> {
   try {
-    return [(await request()).data, null];
+    return [await answerOf(request, check), null];
   } catch (error) {
     if (isExpired(error)) return [null, SIGN_IN_EXPIRED];
     return [null, isAxiosError(error) && error.response ? error.response : error];
   }
 }
 
-async function plainPair<T>(request: () => Promise<AxiosResponse<T>>): Promise<ApiResult<T>> {
+async function plainPair<T>(
+  request: () => Promise<AxiosResponse<unknown>>,
+  check?: Checked<T>,
+): Promise<ApiResult<T>> {
   try {
-    return [(await request()).data, null];
+    return [await answerOf(request, check), null];
   } catch (error) {
     return [null, error];
   }
 }
 
-async function dataOrErr<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | typeof CALL_FAILED> {
+async function dataOrErr<T>(
+  request: () => Promise<AxiosResponse<unknown>>,
+  check?: Checked<T>,
+): Promise<T | typeof CALL_FAILED> {
   try {
-    return (await request()).data;
+    return await answerOf(request, check);
   } catch {
     return CALL_FAILED;
   }
@@ -69,16 +89,22 @@ async function dataOrErr<T>(request: () => Promise<AxiosResponse<T>>): Promise<T
 
 // The member's locker and visit state changed on the service: a shown profile reads it again.
 function refreshProfile(): void {
-  queryClient.invalidateQueries({ queryKey: [USER_PROFILE_QUERY_KEY] });
+  refreshUserProfile().catch(() => undefined);
 }
 
+const SmsSentSchema = v.looseObject({ userId: v.pipe(v.string(), v.nonEmpty()) });
+
 export const loginRequest = (phoneNumber: string) =>
-  expiryPair<{ userId: string }>(() => legacyClient.post(main('login'), { phoneNumber }));
+  expiryPair(() => legacyClient.post(main('login'), { phoneNumber }), {
+    what: 'login',
+    schema: SmsSentSchema,
+  });
 
 export const resendSmsCode = (phoneNumber: string) =>
   plainPair(() => legacyClient.post(main('resendSms'), { phoneNumber }));
 
-// A check that failed without the service refusing the code (no network, a server fault).
+// A check that failed without the service refusing the code (no network, a server fault, an answer that
+// is not a sign-in).
 export interface CheckFailure {
   failure: 'network' | 'server';
   message?: string;
@@ -88,14 +114,18 @@ export interface CheckFailure {
 export async function checkSmsCode(
   id: string,
   smsCode: string,
-): Promise<LoginResult | typeof CALL_FAILED | CheckFailure> {
+): Promise<SignInResult | typeof CALL_FAILED | CheckFailure> {
   try {
-    return (await legacyClient.post<LoginResult>(main('checkSms'), { smsCode, id })).data;
+    const { data } = await legacyClient.post<unknown>(main('checkSms'), { smsCode, id });
+    return parseAnswer('checkSms', CodeCheckResultSchema, data);
   } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
+    if (!isAxiosError(error)) return { failure: 'server' };
+    const { response } = error;
     if (!response) return { failure: 'network' };
-    if (response.status >= 500)
-      return { failure: 'server', message: (response.data as ServerError)?.err?.ru };
+    if (response.status >= 500) {
+      const message = serviceReason(error);
+      return { failure: 'server', ...(message !== undefined && { message }) };
+    }
     return CALL_FAILED;
   }
 }
@@ -127,40 +157,59 @@ export async function sendToScoring(
   }
 }
 
+const ClubsPageSchema = v.looseObject({ docs: v.array(identified) });
+
 export const getClubs = (filter?: Record<string, unknown>, location?: Record<string, unknown>) =>
-  plainPair<PagedList<ClubRecord>>(() =>
-    legacyClient.get(main('clubs?limit=1000'), {
-      params: { ...(filter ? { filter } : {}), ...(location ? { location } : {}) },
-    }),
+  plainPair<PagedList<ClubRecord>>(
+    () =>
+      legacyClient.get(main('clubs?limit=1000'), {
+        params: { ...(filter ? { filter } : {}), ...(location ? { location } : {}) },
+      }),
+    { what: 'clubs', schema: ClubsPageSchema as v.GenericSchema<unknown, PagedList<ClubRecord>> },
   );
 
-export interface Discount {
-  type: 'cash' | (string & {});
-  amount: number;
-}
+const DiscountSchema = v.looseObject({ type: v.string(), amount: v.pipe(v.number(), v.finite()) });
+export type Discount = { type: 'cash' | (string & {}); amount: number };
 
 export const getDiscount = (name: string) =>
-  dataOrErr<Discount>(() => legacyClient.get(main(`pos/getDiscount?name=${q(name)}`)));
+  dataOrErr<Discount>(() => legacyClient.get(main(`pos/getDiscount?name=${q(name)}`)), {
+    what: 'pos/getDiscount',
+    schema: DiscountSchema,
+  });
+
+const ClubCodeSchema = v.looseObject({
+  status: v.optional(v.string()),
+  user: v.optional(UserSchema),
+  isGT: v.optional(v.boolean()),
+});
 
 export async function checkQR(value: string) {
-  const result = await expiryPair<{ status?: string; user?: User; isGT?: boolean }>(async () =>
-    legacyClient.post(main('check-qr'), { value }, await signed()),
+  const result = await expiryPair(
+    async () => legacyClient.post(main('check-qr'), { value }, await signed()),
+    { what: 'check-qr', schema: ClubCodeSchema },
   );
   refreshProfile();
   return result;
 }
 
 export const getUserStaff = (id: string) =>
-  expiryPair<{ user: User }>(async () => legacyClient.get(main(`userStaff?id=${q(id)}`), await signed()));
+  expiryPair(async () => legacyClient.get(main(`userStaff?id=${q(id)}`), await signed()), {
+    what: 'userStaff',
+    schema: withUser,
+  });
 
-export interface LockerState {
-  locks: unknown[];
-  lockSchema: unknown;
-  isReversed?: boolean;
-}
+const LockerStateSchema = v.looseObject({
+  locks: v.array(v.unknown()),
+  lockSchema: v.unknown(),
+  isReversed: v.optional(v.boolean()),
+});
+export type LockerState = { locks: unknown[]; lockSchema: unknown; isReversed?: boolean };
 
 export const getCurrentLocks = () =>
-  expiryPair<LockerState>(async () => legacyClient.get(main('locks'), await signed()));
+  expiryPair<LockerState>(async () => legacyClient.get(main('locks'), await signed()), {
+    what: 'locks',
+    schema: LockerStateSchema,
+  });
 
 export async function reserveLock({
   lockNumber,
@@ -170,9 +219,10 @@ export async function reserveLock({
   lockPosition?: unknown;
 }) {
   if (lockNumber === undefined && lockPosition === undefined) return [null, '400'] as ApiResult<never, '400'>;
-  const result = await expiryPair<{ user: User }>(() =>
-    apiAxios.post('reserve-lock', { lockNumber, lockPosition }),
-  );
+  const result = await expiryPair(() => apiAxios.post('reserve-lock', { lockNumber, lockPosition }), {
+    what: 'reserve-lock',
+    schema: withUser,
+  });
   refreshProfile();
   return result;
 }
@@ -183,63 +233,98 @@ export const confirmSession = (id: string) =>
   dataOrErr(async () => legacyClient.post(main('confirmSession'), { id }, await signed()));
 
 type BookingAnswer = { user: User; event?: TrainingEvent };
+const BookingAnswerSchema = v.looseObject({
+  user: UserSchema,
+  event: v.optional(identified),
+}) as v.GenericSchema<unknown, BookingAnswer>;
+const booking = { what: 'booking', schema: BookingAnswerSchema };
 
 export const bookEvent = (eventId: string) =>
-  expiryPairWithAnswer<BookingAnswer>(async () =>
-    legacyClient.post(main('eventAddParticipant'), { eventId }, await signed()),
+  expiryPairWithAnswer(
+    async () => legacyClient.post(main('eventAddParticipant'), { eventId }, await signed()),
+    booking,
   );
 
 export const cancelBook = (eventId: string) =>
-  expiryPairWithAnswer<BookingAnswer>(async () =>
-    legacyClient.post(main('eventDeleteParticipant'), { eventId }, await signed()),
+  expiryPairWithAnswer(
+    async () => legacyClient.post(main('eventDeleteParticipant'), { eventId }, await signed()),
+    booking,
   );
 
 export const addToWaitlist = (eventId: string) =>
-  expiryPairWithAnswer<BookingAnswer>(async () =>
-    legacyClient.put(main('addParticipantToWaitlist'), { eventId }, await signed()),
+  expiryPairWithAnswer(
+    async () => legacyClient.put(main('addParticipantToWaitlist'), { eventId }, await signed()),
+    booking,
   );
 
 export const removeFromWaitlist = (eventId: string) =>
-  expiryPairWithAnswer<BookingAnswer>(async () =>
-    legacyClient.put(main('removeParticipantFromWaitlist'), { eventId }, await signed()),
+  expiryPairWithAnswer(
+    async () => legacyClient.put(main('removeParticipantFromWaitlist'), { eventId }, await signed()),
+    booking,
   );
 
 export async function emptyLock() {
-  const result = await expiryPair<{ user: User }>(async () =>
-    legacyClient.get(main('emptyLock'), await signed()),
-  );
+  const result = await expiryPair(async () => legacyClient.get(main('emptyLock'), await signed()), {
+    what: 'emptyLock',
+    schema: withUser,
+  });
   refreshProfile();
   return result;
 }
 
+const VisitsSchema = v.array(v.looseObject({ time: v.string() }));
+
 export const getVisits = (userId: string, startDate: Date) =>
-  dataOrErr<{ time: string }[]>(async () =>
-    legacyClient.get(
-      main(`userVisitsById?userId=${q(userId)}&startDate=${q(startDate.toISOString())}`),
-      await signed(),
-    ),
+  dataOrErr(
+    async () =>
+      legacyClient.get(
+        main(`userVisitsById?userId=${q(userId)}&startDate=${q(startDate.toISOString())}`),
+        await signed(),
+      ),
+    { what: 'userVisitsById', schema: VisitsSchema },
   );
+
+const ClubTrainingsSchema = v.array(
+  v.looseObject({ name: v.optional(v.string()), photos: v.optional(v.array(v.string())) }),
+);
 
 export const getGroupTrainingsByClubId = (clubId: string) =>
-  dataOrErr<{ name?: string; photos?: string[] }[]>(() =>
-    legacyClient.get(main(`groupTrainings/${q(clubId)}`)),
-  );
+  dataOrErr(() => legacyClient.get(main(`groupTrainings/${q(clubId)}`)), {
+    what: 'groupTrainings',
+    schema: ClubTrainingsSchema,
+  });
+
+const FaqSchema = v.array(v.looseObject({ _id: v.string(), question: v.string(), answer: v.string() }));
 
 export const getFaq = () =>
-  dataOrErr<{ _id: string; question: string; answer: string }[]>(async () =>
-    legacyClient.get(main('faq/forUser'), await signed()),
-  );
+  dataOrErr(async () => legacyClient.get(main('faq/forUser'), await signed()), {
+    what: 'faq/forUser',
+    schema: FaqSchema,
+  });
+
+const listOf = (what: string) => ({ what, schema: v.array(v.unknown()) });
 
 export const getRanchProgramFor10Days = () =>
-  dataOrErr<unknown[]>(async () => legacyClient.get(main('ranchProgramFor10Days'), await signed()));
+  dataOrErr(
+    async () => legacyClient.get(main('ranchProgramFor10Days'), await signed()),
+    listOf('ranchProgramFor10Days'),
+  );
 
 export const getRanchEventsFor10Days = () =>
-  dataOrErr<unknown[]>(async () => legacyClient.get(main('ranchEvents/for10Days'), await signed()));
+  dataOrErr(
+    async () => legacyClient.get(main('ranchEvents/for10Days'), await signed()),
+    listOf('ranchEvents/for10Days'),
+  );
+
+const TicketsSchema = v.array(
+  v.looseObject({ name: v.string(), type: v.string(), price: v.pipe(v.number(), v.finite()) }),
+);
 
 export const getNpcTickets = () =>
-  dataOrErr<{ name: string; type: string; price: number }[]>(async () =>
-    legacyClient.get(main('npcTicket'), await signed()),
-  );
+  dataOrErr(async () => legacyClient.get(main('npcTicket'), await signed()), {
+    what: 'npcTicket',
+    schema: TicketsSchema,
+  });
 
 // Whether the member may take a towel: an error in the second place means one was taken already.
 export const getPermissionLaundry = () =>

@@ -3,15 +3,14 @@ import { setContext } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, persistCache } from 'apollo3-cache-persist';
 
+import { authorizationHeaders } from '@/core/api/httpClients';
 import { AppConfig } from '@/core/config/AppConfig';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { getToken } from '@/core/storage/tokenStore';
 
-// Every operation carries the sign-in in force at the moment it is sent.
-export const authLink = setContext(async (_operation, { headers }) => {
-  const token = await getToken();
-  return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
-});
+// Every operation carries the sign-in in force at the moment it is sent, signed as the REST calls are.
+export const authLink = setContext(async (_operation, { headers }) => ({
+  headers: { ...headers, ...(await authorizationHeaders()) },
+}));
 
 interface GraphqlClientOptions {
   uri?: string;

@@ -2,16 +2,30 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
+import { MalformedAnswerError } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { removeToken, setToken } from '@/core/storage/tokenStore';
 import { login, signUp } from '@/core/user/signIn';
-import { deleteUserData, updateUser, useGetUserProfile } from '@/core/user/userApi';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import {
+  deleteUserData,
+  getUserForProfile,
+  refreshUserProfile,
+  updateUser,
+  useGetUserProfile,
+  userKeys,
+} from '@/core/user/userApi';
+import type { LoginResult } from '@/core/user/userTypes';
+import { AppTestProviders, TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
 const BASE = 'http://127.0.0.1:4010/main/api/';
 let server: MockAdapter;
+const profileReads = () => server.history.get.filter((call) => call.url === 'users/me');
 
-beforeEach(() => (server = new MockAdapter(apiAxios)));
+beforeEach(() => {
+  server = new MockAdapter(apiAxios);
+  // AppContext reads the member's upcoming events beside the profile
+  server.onGet(`${BASE}events`).reply(200, { docs: [], page: 1, pages: 1 });
+});
 afterEach(async () => {
   server.restore();
   await removeToken();
@@ -59,12 +73,73 @@ describe('user calls', () => {
   });
 });
 
+// A non-JSON body reaches the caller as the raw text; a cut-off answer or a proxy page looks like this.
+const NOT_JSON = '{"user": <html>502 Bad Gateway';
+
+describe("answers that are not the service's record", () => {
+  const signUpOnce = () => signUp({ gender: 'male', firstName: 'А', lastName: 'Б' });
+  it.each([
+    ['login', NOT_JSON, login, 'post', 'login'],
+    ['login', { user: 'u1' }, login, 'post', 'login'],
+    ['login', { user: { firstName: 'Без id' } }, login, 'post', 'login'],
+    ['login', { user: { _id: 'u1' }, showInApp: 'all' }, login, 'post', 'login'],
+    ['sign-up', NOT_JSON, signUpOnce, 'post', 'add-guest-data'],
+    ['sign-up', {}, signUpOnce, 'post', 'add-guest-data'],
+    ['the profile', NOT_JSON, getUserForProfile, 'get', 'users/me'],
+    ['the profile', undefined, getUserForProfile, 'get', 'users/me'],
+    ['the profile', { _id: 7 }, getUserForProfile, 'get', 'users/me'],
+  ] as const)('%s answered %j fails as malformed', async (_call, body, call, method, path) => {
+    (method === 'get' ? server.onGet(`${BASE}${path}`) : server.onPost(`${BASE}${path}`)).reply(200, body);
+    await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
+  it('a login answer without a user is an answer, not a failure: the token no longer names anybody', async () => {
+    server.onPost(`${BASE}login`).reply(200, {});
+    await expect(login()).resolves.toEqual({});
+  });
+
+  it('a real record passes whole, fields the check does not read included', async () => {
+    const user = { _id: 'u1', firstName: 'Айгерим', takenLock: { number: 12 }, clubs: [] };
+    server.onPost(`${BASE}login`).reply(200, { user, showInApp: [{ kaspiFriday: { isVisible: true } }] });
+    await expect(login()).resolves.toEqual({ user, showInApp: [{ kaspiFriday: { isVisible: true } }] });
+  });
+});
+
 describe('useGetUserProfile', () => {
+  const member: LoginResult = { user: { _id: 'u1' }, showInApp: [] };
   const wrapperFor =
-    (queryClient = createTestQueryClient()) =>
+    (queryClient = createTestQueryClient(), signedIn: LoginResult | false = member) =>
     ({ children }: { children: ReactNode }) => (
-      <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      <TestProviders queryClient={queryClient}>
+        <AppTestProviders signedIn={signedIn}>{children}</AppTestProviders>
+      </TestProviders>
     );
+
+  it('asks for nothing while nobody is signed in', async () => {
+    server.onGet(`${BASE}users/me`).reply(401, { err: { ru: 'Нет доступа' } });
+    const { result } = renderHook(() => useGetUserProfile(), { wrapper: wrapperFor(undefined, false) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(profileReads()).toHaveLength(0);
+  });
+
+  it("keeps each member's profile under that member's id", async () => {
+    server.onGet(`${BASE}users/me`).reply(200, { _id: 'u1', firstName: 'Айгерим' });
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => useGetUserProfile(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.data).toEqual({ _id: 'u1', firstName: 'Айгерим' }));
+    expect(queryClient.getQueryData(userKeys.profile('u1'))).toEqual({ _id: 'u1', firstName: 'Айгерим' });
+    expect(queryClient.getQueryData(userKeys.profile('u2'))).toBeUndefined();
+  });
+
+  it('is read again when the profile is refreshed', async () => {
+    server.onGet(`${BASE}users/me`).reply(200, { _id: 'u1' });
+    const queryClient = createTestQueryClient();
+    const { result } = renderHook(() => useGetUserProfile(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(() => refreshUserProfile(queryClient));
+    expect(profileReads()).toHaveLength(2);
+  });
 
   it('is shared for ten minutes without a new request', async () => {
     server.onGet(`${BASE}users/me`).reply(200, { _id: 'u1' });
@@ -73,7 +148,7 @@ describe('useGetUserProfile', () => {
     await waitFor(() => expect(first.result.current.data).toEqual({ _id: 'u1' }));
     const second = renderHook(() => useGetUserProfile(), { wrapper });
     expect(second.result.current.data).toEqual({ _id: 'u1' });
-    expect(server.history.get).toHaveLength(1);
+    expect(profileReads()).toHaveLength(1);
   });
 
   it('does not repeat a failing fetch', async () => {
@@ -84,6 +159,6 @@ describe('useGetUserProfile', () => {
     const { result } = renderHook(() => useGetUserProfile(), { wrapper: wrapperFor(eager) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.history.get).toHaveLength(1);
+    expect(profileReads()).toHaveLength(1);
   });
 });

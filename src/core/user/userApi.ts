@@ -1,14 +1,23 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
-import type { User } from '@/core/user/userTypes';
+import { queryClient as appQueryClient } from '@/core/api/queryClient';
+import { useAppContext } from '@/core/context/AppContext';
+import { UserSchema, type User } from '@/core/user/userTypes';
 
 export const USER_PROFILE_QUERY_KEY = 'USER_PROFILE_QUERY_KEY';
 export const USER_PROFILE_MUTATION_KEY = 'USER_PROFILE_MUTATION_KEY';
 export const CHECK_USER_DATA_BEFORE_DELETE_MUTATION_KEY = 'CHECK_USER_DATA_BEFORE_DELETE_MUTATION_KEY';
 export const DELETE_USER_DATA_MUTATION_KEY = 'DELETE_USER_DATA_MUTATION_KEY';
 
-const PROFILE_STALE_TIME_MS = 10 * 60 * 1000;
+export const USER_PROFILE_STALE_TIME_MS = 10 * 60 * 1000;
+
+// Every key of the member's own data holds the member's id, so one member never reads another's entry.
+export const userKeys = {
+  all: [USER_PROFILE_QUERY_KEY] as const,
+  profile: (userId: string) => [USER_PROFILE_QUERY_KEY, userId] as const,
+};
 
 export interface UserUpdate {
   // base64 picture, or null to remove the photo
@@ -22,8 +31,8 @@ export interface DeleteUserData {
 }
 
 export async function getUserForProfile(): Promise<User> {
-  const { data } = await apiAxios.get<User>('users/me');
-  return data;
+  const { data } = await apiAxios.get<unknown>('users/me');
+  return parseAnswer('users/me', UserSchema, data);
 }
 
 export async function updateUser(update: UserUpdate): Promise<unknown> {
@@ -41,13 +50,21 @@ export async function deleteUserData({ reasons, comment }: DeleteUserData): Prom
   return data;
 }
 
+// The member's state changed on the service (a locker, a visit): a shown profile reads it again.
+export function refreshUserProfile(client: QueryClient = appQueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: userKeys.all });
+}
+
+// Only a signed-in member has a profile to ask for: without one, users/me is not requested at all.
 export function useGetUserProfile() {
+  const userId = useAppContext()?.user?._id;
   return useQuery({
-    queryKey: [USER_PROFILE_QUERY_KEY],
+    queryKey: userId ? userKeys.profile(userId) : userKeys.all,
     queryFn: getUserForProfile,
+    enabled: !!userId,
     retry: false,
     refetchOnMount: false,
-    staleTime: PROFILE_STALE_TIME_MS,
+    staleTime: USER_PROFILE_STALE_TIME_MS,
   });
 }
 

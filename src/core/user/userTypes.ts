@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { ClubRecord } from '@/clubs/clubTypes';
 
 // The signed-in person as the main service answers it. Any field may be missing from an answer.
@@ -52,3 +54,35 @@ export interface LoginResult {
   showInApp?: InAppRules[];
   token?: string;
 }
+
+const text = v.optional(v.string());
+
+// What the callers of a user answer rely on: an identified record whose names and role are text.
+// Other fields pass through as they came (the screens that read them check them themselves).
+export const UserSchema = v.looseObject({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  firstName: text,
+  lastName: text,
+  phoneNumber: text,
+  role: text,
+  department: text,
+  status: text,
+});
+
+export const InAppRulesSchema = v.looseObject({});
+
+// The start-up answer: `user` may be missing (the token no longer names anybody), but when it is there
+// it is the service's record.
+export const LoginResultSchema = v.looseObject({
+  user: v.optional(UserSchema),
+  showInApp: v.optional(v.array(InAppRulesSchema)),
+});
+
+// The code check's answer opens a sign-in: it must carry both the token and the member.
+export const CodeCheckResultSchema = v.looseObject({
+  token: v.pipe(v.string(), v.trim(), v.nonEmpty()),
+  user: UserSchema,
+  showInApp: v.optional(v.array(InAppRulesSchema)),
+});
+
+export type SignInResult = LoginResult & { token: string; user: User };
