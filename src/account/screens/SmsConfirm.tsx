@@ -123,7 +123,11 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
       }
       await resendCode(phoneWithoutMask);
     } catch (error) {
-      setOverlay({ text: failureText(error), source: Animations.error });
+      // With a connection but no answer the resend says only that it failed.
+      setOverlay({
+        text: failureText(error, FALLBACK_ERROR_TEXT, FALLBACK_ERROR_TEXT),
+        source: Animations.error,
+      });
     } finally {
       busy.current = false;
       setLoading(false);

@@ -241,7 +241,7 @@ describe('SmsConfirm', () => {
     [
       'no answer comes',
       (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).networkError(),
-      'Проверьте интернет соединение',
+      'Произошла ошибка',
     ],
   ])('a resend that fails because %s says so and restarts the wait', async (_case, arrange, text) => {
     await AsyncStorage.setItem('frl-resend', String(Date.now() - 1000));
