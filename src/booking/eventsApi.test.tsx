@@ -275,6 +275,8 @@ describe('booking changes', () => {
     const keys = invalidatedKeys(queryClient);
     const { result } = renderHook(() => useAddEventParticipant(), { wrapper: wrapperFor(queryClient) });
     await act(() => result.current.mutateAsync('e1').catch(() => undefined));
+    // the mutation's failed state reaches the hook on the query library's next tick
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', props: { message } });
     expect(keys()).toEqual([]);
   });
