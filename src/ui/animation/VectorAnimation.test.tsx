@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import { Animations } from '@/ui/animation/animations';
@@ -47,9 +47,9 @@ describe('VectorAnimation on the web', () => {
       createNodeMock: () => container,
     });
 
-  it('draws the file with lottie-web into its own element, without touching the imported data', () => {
+  it('draws the file with lottie-web into its own element, without touching the imported data', async () => {
     renderWeb(false);
-    expect(loadAnimation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
     const config = loadAnimation.mock.calls[0][0];
     expect(config).toEqual(
       expect.objectContaining({ container, renderer: 'svg', loop: false, autoplay: true }),
@@ -58,11 +58,19 @@ describe('VectorAnimation on the web', () => {
     expect(config.animationData).not.toBe(Animations.success);
   });
 
-  it('destroys the player when removed, and a new showing starts a new one', () => {
-    renderWeb().unmount();
+  it('destroys the player when removed, and a new showing starts a new one', async () => {
+    const first = renderWeb();
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
+    first.unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
     renderWeb();
-    expect(loadAnimation).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(2));
     expect(loadAnimation.mock.calls[0][0].loop).toBe(true);
+  });
+
+  it('draws nothing when removed before the player has loaded', async () => {
+    renderWeb().unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,17 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from '@/ui/animation/types';
 
+type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+
 // lottie-react-native's web player fetches its WebAssembly from a CDN; lottie-web draws SVG locally.
-// The light build has no expression support, so it never evaluates code from a file.
+// The light build has no expression support, so it never evaluates code from a file. It loads on first
+// use, off the start bundle: the first screen draws without waiting for it.
+let player: Promise<LottiePlayer> | undefined;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
+
 export function VectorAnimation({
   source,
   loop = true,
@@ -16,17 +22,30 @@ export function VectorAnimation({
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!container.current) return;
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web writes into the data it is given; the imported module stays as shipped.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let active = true;
+    let destroy: (() => void) | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        if (!active || !container.current) return;
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // lottie-web writes into the data it is given; the imported module stays as shipped.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // without the player the space stays empty; the screen around it still works
+        player = undefined;
+      });
+    return () => {
+      active = false;
+      destroy?.();
+    };
   }, [source, loop, autoPlay]);
 
   return (
