@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { Login } from '@/account/screens/Login';
-import { SignUp } from '@/account/screens/SignUp';
-import { SmsConfirm } from '@/account/screens/SmsConfirm';
 import { navigationIntegration } from '@/core/monitoring/crashReporting';
-import { ClientAppStack } from '@/core/navigation/ClientAppStack';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
+import {
+  AppChoiceScreen,
+  ClientAppScreen,
+  SignUpScreen,
+  SmsConfirmScreen,
+} from '@/core/navigation/rootScreens';
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 import { SignUpHeaderLeft } from '@/core/navigation/SignUpHeaderLeft';
-import { AppChoice } from '@/core/screens/AppChoice';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight } from '@/ui/scaling';
 import { usePushNotificationListener } from '@/core/push/usePushNotificationListener';
@@ -31,6 +33,8 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
   const onReady = () => {
     navigationIntegration.registerNavigationContainer(navigationRef);
     lastReported.current = navigationRef.getCurrentRoute()?.name;
+    // The code screen follows the sign-in screen within seconds: fetch it while the member types.
+    if (lastReported.current === 'Login') SmsConfirmScreen.preload().catch(() => undefined);
   };
   const onStateChange = () => {
     const route = focusedRouteOf(navigationRef.getRootState());
@@ -49,10 +53,10 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
         screenOptions={{ headerShown: false, headerShadowVisible: false }}
       >
         <RootStack.Screen name="Login" component={Login} />
-        <RootStack.Screen name="SmsConfirm" component={SmsConfirm} />
+        <RootStack.Screen name="SmsConfirm" component={SmsConfirmScreen.Screen} />
         <RootStack.Screen
           name="SignUp"
-          component={SignUp}
+          component={SignUpScreen.Screen}
           options={({ navigation }) => ({
             headerShown: true,
             title: 'Создание аккаунта',
@@ -62,8 +66,8 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
             headerLeft: () => <SignUpHeaderLeft navigation={navigation} />,
           })}
         />
-        <RootStack.Screen name="AppChoice" component={AppChoice} />
-        <RootStack.Screen name="ClientApp" component={ClientAppStack} />
+        <RootStack.Screen name="AppChoice" component={AppChoiceScreen.Screen} />
+        <RootStack.Screen name="ClientApp" component={ClientAppScreen.Screen} />
         <RootStack.Screen name="CoachApp" component={ScreenInProgress} />
       </RootStack.Navigator>
     </NavigationContainer>
