@@ -158,7 +158,7 @@ const servers = {
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const times = CASES.map(() => []);
-  const startFiles = { floor: new Set(), app: new Set() };
+  const startFiles = CASES.map(() => new Set());
   // One warm-up round fills the servers' file caches; then the cases alternate, in a shifted order each round.
   for (let round = 0; round <= rounds; round++) {
     for (let k = 0; k < CASES.length; k++) {
@@ -168,7 +168,7 @@ try {
       const { drawnAt, scripts } = await measure(browser, servers[benchCase.app].url, benchCase);
       if (round === 0) continue;
       times[index].push(drawnAt);
-      for (const file of scripts) startFiles[benchCase.app].add(file);
+      for (const file of scripts) startFiles[index].add(file);
     }
   }
   const floor = stats(times[0]);
@@ -179,17 +179,16 @@ try {
     const ratio = i === 0 ? '' : `${(s.median / floor.median).toFixed(2)}x`;
     console.log(`  ${benchCase.name.padEnd(22)} ${ms(s.median)}  ${ms(s.min)}  ${ms(s.max)}   ${ratio}`);
   });
-  console.log('\nJavaScript (start: fetched before the first text; all: every bundle of the build):');
-  for (const [name, dist] of [
-    ['floor', floorDist],
-    ['app', appDist],
-  ]) {
-    const sizes = jsSizes(dist, startFiles[name]);
+  console.log(
+    '\nJavaScript (start: fetched before the first text of the case; all: every bundle of its build):',
+  );
+  CASES.forEach((benchCase, i) => {
+    const sizes = jsSizes(benchCase.app === 'floor' ? floorDist : appDist, startFiles[i]);
     console.log(
-      `  ${name.padEnd(6)} start ${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip;` +
+      `  ${benchCase.name.padEnd(22)} start ${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip;` +
         ` all ${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`,
     );
-  }
+  });
 } finally {
   await browser.close();
   await servers.floor.close();
