@@ -9,6 +9,12 @@ const PLATFORM_ALERT = {
   message: "Use showAlert from '@/ui/alert': react-native-web's Alert shows nothing.",
 };
 
+// The package index pulls in every icon family's glyph table; each family is imported on its own.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 const SUBSYSTEMS = [
   'core',
   'account',
@@ -44,16 +50,18 @@ module.exports = defineConfig([
     // Alerts go through the app's facility, which draws them on the web too.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT, ICON_INDEX] }] },
   },
   {
     // src/ui is the ground floor: it leans on nothing above it.
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT], patterns: [ABOVE_UI] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT, ICON_INDEX], patterns: [ABOVE_UI] }],
+    },
   },
   {
     files: ['src/ui/alert/**/*.ts', 'src/ui/alert/**/*.tsx', 'src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ABOVE_UI] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ABOVE_UI] }] },
   },
   {
     // jest.mock factories and isolated module loads need require().
