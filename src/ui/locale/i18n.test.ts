@@ -145,7 +145,9 @@ describe('translation tables', () => {
       typeof node === 'string' ? [`${prefix}${key}`] : allPaths(node, `${prefix}${key}.`),
     );
   const textAt = (texts: TextMap, path: string): unknown =>
-    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], texts);
+    path
+      .split('.')
+      .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], texts);
   const rows = allPaths(ru).map((path) => ({
     path,
     ru: textAt(ru, path),
