@@ -7,8 +7,10 @@ import {
   sendEmail,
   supportMessage,
 } from '@/account/logic/supportMail';
-import { i18n, type TextPath } from '@/ui/locale/i18n';
+import { i18n, loadLanguage, type TextPath } from '@/ui/locale/i18n';
 import type { Language } from '@/ui/locale/types';
+
+beforeAll(() => loadLanguage('en'));
 
 afterEach(() => {
   jest.clearAllMocks();

@@ -238,11 +238,7 @@ describe('SmsConfirm', () => {
       (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).reply(500, {}),
       'Произошла ошибка',
     ],
-    [
-      'no answer comes',
-      (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).networkError(),
-      'Произошла ошибка',
-    ],
+    ['no answer comes', (s: MockAdapter) => s.onPost(`${MAIN}resendSms`).networkError(), 'Произошла ошибка'],
   ])('a resend that fails because %s says so and restarts the wait', async (_case, arrange, text) => {
     await AsyncStorage.setItem('frl-resend', String(Date.now() - 1000));
     arrange(server);

@@ -19,6 +19,7 @@ function fakeSteps(overrides: Partial<StartSequenceSteps> = {}) {
   const steps: StartSequenceSteps = {
     ensureImagesDirExists: step('ensureImagesDirExists', undefined),
     readStoredLocale: step('readStoredLocale', 'kk'),
+    loadStartLanguage: jest.fn(async () => undefined),
     getToken: step('getToken', 'stored-token'),
     removeToken: step('removeToken', undefined),
     login: step('login', answer),
@@ -92,6 +93,37 @@ describe('runStartSequence', () => {
     ['the push-token update', { updateUser: failing('patch') }],
   ])('a failing %s keeps the member signed in on the first route', async (_case, overrides) => {
     const { result } = await run(overrides);
+    expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
+  });
+
+  it.each<[string, string | null, string | undefined]>([
+    ['the stored language', 'kk', 'kk'],
+    ['the device language when nothing is stored', null, undefined],
+  ])(
+    'fetches the texts of %s beside the other steps and ends once they are here',
+    async (_case, stored, asked) => {
+      let textsHere: () => void = () => undefined;
+      const loadStartLanguage = jest.fn(() => new Promise<void>((resolve) => (textsHere = resolve)));
+      const { steps, calls } = fakeSteps({ readStoredLocale: async () => stored, loadStartLanguage });
+      let ended = false;
+      const done = runStartSequence(() => undefined, steps).then((result) => {
+        ended = true;
+        return result;
+      });
+
+      // every other step has run while the texts are still on their way
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loadStartLanguage).toHaveBeenCalledWith(asked);
+      expect(calls).toContain('updateUser');
+      expect(ended).toBe(false);
+
+      textsHere();
+      await expect(done).resolves.toMatchObject({ loginAnswer: answer, firstRoute: 'ClientApp' });
+    },
+  );
+
+  it('opens even when the texts of the start language cannot be fetched', async () => {
+    const { result } = await run({ loadStartLanguage: failing('texts') });
     expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
   });
 

@@ -9,6 +9,7 @@ import { getToken, removeToken } from '@/core/storage/tokenStore';
 import { login } from '@/core/user/signIn';
 import { updateUser } from '@/core/user/userApi';
 import type { InAppRules, LoginResult, User } from '@/core/user/userTypes';
+import { loadLanguage, startLanguage } from '@/ui/locale/LocaleProvider';
 
 export const START_CAPTIONS = {
   IMAGES_DIR: 'Создание директории для кэша...',
@@ -22,6 +23,7 @@ export const START_CAPTIONS = {
 export interface StartSequenceSteps {
   ensureImagesDirExists: () => Promise<void>;
   readStoredLocale: () => Promise<string | null>;
+  loadStartLanguage: (storedLocale: string | undefined) => Promise<void>;
   getToken: () => Promise<string | null>;
   removeToken: () => Promise<void>;
   login: () => Promise<LoginResult>;
@@ -34,6 +36,7 @@ export interface StartSequenceSteps {
 export const defaultStartSteps: StartSequenceSteps = {
   ensureImagesDirExists,
   readStoredLocale: () => AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE),
+  loadStartLanguage: (storedLocale) => loadLanguage(startLanguage(storedLocale)),
   getToken,
   removeToken,
   login,
@@ -68,12 +71,15 @@ export async function runStartSequence(
   steps: StartSequenceSteps = defaultStartSteps,
 ): Promise<StartResult> {
   const result: StartResult = { loginAnswer: false };
+  // The texts of the start language are fetched beside the other steps; the tree waits for them.
+  let languageReady: Promise<void> = Promise.resolve();
   try {
     showCaption(START_CAPTIONS.IMAGES_DIR);
     await steps.ensureImagesDirExists();
 
     showCaption(START_CAPTIONS.LANGUAGE);
     result.storedLocale = (await steps.readStoredLocale()) ?? undefined;
+    languageReady = steps.loadStartLanguage(result.storedLocale).catch(() => undefined);
 
     if (!(await steps.getToken())) return result;
 
@@ -98,6 +104,8 @@ export async function runStartSequence(
     });
   } catch {
     // the app opens with what it has
+  } finally {
+    await languageReady;
   }
   return result;
 }

@@ -10,7 +10,7 @@ import {
   type OpenModalOptions,
 } from '@/ui/actionStatus/ActionStatusModalContext';
 import { Spinner } from '@/ui/actionStatus/Spinner';
-import { LocaleProvider } from '@/ui/locale/LocaleProvider';
+import { loadLanguage, LocaleProvider } from '@/ui/locale/LocaleProvider';
 import { installFakeBackHandler } from '@/ui/sheets/testing/fakeBackHandler';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -174,7 +174,9 @@ describe('action-status sheet', () => {
     expect(iconShown('success')).toBe(true);
   });
 
-  it('names the close button in the language in force', () => {
+  it('names the close button in the language in force', async () => {
+    // start-up fetches the start language before the tree is drawn
+    await loadLanguage('kk');
     renderWithSheet('kk');
     open('error');
     expect(screen.getByText('Жабу')).toBeOnTheScreen();

@@ -15,12 +15,22 @@ jest.mock('expo-linking', () => ({
 }));
 
 let loaded: Modules | undefined;
-afterEach(() => loaded?.rtl.cleanup());
+afterEach(() => {
+  loaded?.rtl.cleanup();
+  jest.dontMock('@/ui/locale/tables/kk');
+  jest.dontMock('@/ui/locale/tables/en');
+});
 
-// A fresh module registry per test: the language chosen in one run must not leak into the next.
-function load(deviceLanguages: (string | null)[]): Modules {
+// A fresh module registry per test: the language chosen in one run must not leak into the next. The texts
+// of an `offline` language cannot be fetched.
+function load(deviceLanguages: (string | null)[], offline: ('kk' | 'en')[] = []): Modules {
   loaded?.rtl.cleanup();
   jest.resetModules();
+  offline.forEach((language) =>
+    jest.doMock(`@/ui/locale/tables/${language}`, () => {
+      throw new Error('offline');
+    }),
+  );
   const localization = require('expo-localization') as { getLocales: jest.Mock };
   localization.getLocales.mockReturnValue(
     deviceLanguages.map((languageCode) => ({ languageCode }) as unknown as Locale),
@@ -36,13 +46,28 @@ function load(deviceLanguages: (string | null)[]): Modules {
   return loaded;
 }
 
-function renderProvider(deviceLanguages: (string | null)[], initialLocale?: string) {
-  const m = load(deviceLanguages);
+interface RenderOptions {
+  // languages whose texts start-up has already fetched
+  fetched?: ('kk' | 'en')[];
+  offline?: ('kk' | 'en')[];
+}
+
+async function renderProvider(
+  deviceLanguages: (string | null)[],
+  initialLocale?: string,
+  { fetched = [], offline = [] }: RenderOptions = {},
+) {
+  const m = load(deviceLanguages, offline);
+  for (const language of fetched) await m.locale.loadLanguage(language);
   const { LocaleProvider, useLocale } = m.locale;
   let context: ReturnType<typeof useLocale> | undefined;
+  // every text the probe was drawn with, in order
+  const drawn: string[] = [];
   function Probe() {
     context = useLocale();
-    return <m.rn.Text testID="label">{context.i18n.t('profile.CLOSE')}</m.rn.Text>;
+    const text = context.i18n.t('profile.CLOSE');
+    drawn.push(text);
+    return <m.rn.Text testID="label">{text}</m.rn.Text>;
   }
   const tree = (locale?: string) => (
     <LocaleProvider initialLocale={locale}>
@@ -50,13 +75,15 @@ function renderProvider(deviceLanguages: (string | null)[], initialLocale?: stri
     </LocaleProvider>
   );
   const screen = m.rtl.render(tree(initialLocale));
+  const drawnAtOnce = [...drawn];
+  await screen.findByTestId('label');
   const label = () => screen.getByTestId('label').props.children as string;
   const current = () => {
     if (!context) throw new Error('not rendered');
     return context;
   };
   const alert = jest.spyOn(m.rn.Alert, 'alert').mockImplementation(() => undefined);
-  return { ...m, screen, tree, label, context: current, alert };
+  return { ...m, screen, tree, label, context: current, alert, drawn, drawnAtOnce };
 }
 
 describe('initial language', () => {
@@ -69,17 +96,37 @@ describe('initial language', () => {
     ['stored language, whatever the device lists', ['ru'], 'en', 'en', 'Close'],
     ['stored Russian over a Kazakh device', ['kk'], 'ru', 'ru', 'Закрыть'],
     ['unreadable stored value', ['kk'], 'xx', 'kk', 'Жабу'],
-  ])('%s', (_case, device, stored, expected, text) => {
-    const { context, label, locale } = renderProvider(device, stored);
+  ])('%s', async (_case, device, stored, expected, text) => {
+    const { context, label, locale } = await renderProvider(device, stored);
     expect(context().locale).toBe(expected);
     expect(locale.i18n.locale).toBe(expected);
     expect(label()).toBe(text);
   });
 
-  it('ignores later changes of initialLocale', () => {
-    const { screen, tree, context } = renderProvider(['ru'], 'kk');
+  it('ignores later changes of initialLocale', async () => {
+    const { screen, tree, context } = await renderProvider(['ru'], 'kk', { fetched: ['en'] });
     screen.rerender(tree('en'));
     expect(context().locale).toBe('kk');
+  });
+
+  it('draws at once in a language start-up has fetched', async () => {
+    const { drawnAtOnce, drawn } = await renderProvider(['kk'], undefined, { fetched: ['kk'] });
+    expect(drawnAtOnce).toEqual(['Жабу']);
+    expect(drawn).toEqual(['Жабу']);
+  });
+
+  it('draws nothing until the start language arrives, never Russian first', async () => {
+    const { drawnAtOnce, drawn, label } = await renderProvider(['ru'], 'en');
+    expect(drawnAtOnce).toEqual([]);
+    expect(drawn).toEqual(['Close']);
+    expect(label()).toBe('Close');
+  });
+
+  it('opens in Russian when the start language cannot be fetched', async () => {
+    const { context, label, locale } = await renderProvider(['kk'], 'kk', { offline: ['kk'] });
+    expect(context().locale).toBe('ru');
+    expect(locale.i18n.locale).toBe('ru');
+    expect(label()).toBe('Закрыть');
   });
 
   it('initialLocales reads the device alone', () => {
@@ -90,7 +137,9 @@ describe('initial language', () => {
 
 describe('changeLocale', () => {
   it('stores "appLocale" first and switches only once the write is done', async () => {
-    const { context, label, locale, storage, rtl, alert } = renderProvider(['ru', 'en'], 'ru');
+    const { context, label, locale, storage, rtl, alert } = await renderProvider(['ru', 'en'], 'ru', {
+      fetched: ['en'],
+    });
     let finishWrite: () => void = () => undefined;
     const setItem = jest
       .spyOn(storage, 'setItem')
@@ -114,8 +163,41 @@ describe('changeLocale', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, RenderOptions, string]>([
+    ['fetched first', {}, 'Close'],
+    ['already fetched', { fetched: ['en'] }, 'Close'],
+  ])('fetches the texts before storing the choice: %s', async (_case, options, text) => {
+    const { context, label, storage, rtl } = await renderProvider(['ru', 'en'], 'ru', options);
+    const setItem = jest.spyOn(storage, 'setItem');
+    const fetched: boolean[] = [];
+    setItem.mockImplementation(async () => void fetched.push(loaded?.locale.i18n.isLoaded('en') ?? false));
+
+    await rtl.act(() => context().changeLocale('en'));
+
+    expect(fetched).toEqual([true]);
+    expect(setItem).toHaveBeenCalledWith('appLocale', 'en');
+    expect(context().locale).toBe('en');
+    expect(label()).toBe(text);
+  });
+
+  it('keeps the language, stores nothing and hands the failure on when the texts cannot be fetched', async () => {
+    const { context, label, locale, storage, rtl, alert } = await renderProvider(['ru', 'kk'], 'ru', {
+      offline: ['kk'],
+    });
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    await rtl.act(async () => {
+      await expect(context().changeLocale('kk')).rejects.toThrow('offline');
+    });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(context().locale).toBe('ru');
+    expect(locale.i18n.locale).toBe('ru');
+    expect(label()).toBe('Закрыть');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('keeps the language and hands the failure on when the write fails', async () => {
-    const { context, label, locale, storage, rtl, alert } = renderProvider(['ru', 'en'], 'ru');
+    const { context, label, locale, storage, rtl, alert } = await renderProvider(['ru', 'en'], 'ru');
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
 
     await rtl.act(async () => {
@@ -153,7 +235,7 @@ describe('changeLocale', () => {
       ],
     ],
   ])('shows the language alert and changes nothing: %s', async (_case, device, start, code, texts) => {
-    const { context, storage, rtl, alert } = renderProvider(device, start);
+    const { context, storage, rtl, alert } = await renderProvider(device, start);
     const setItem = jest.spyOn(storage, 'setItem');
 
     await rtl.act(() => context().changeLocale(code));
@@ -172,7 +254,7 @@ describe('changeLocale', () => {
     ['android', 'sendIntent', 'android.settings.LOCALE_SETTINGS'],
     ['web', undefined, undefined],
   ] as const)('opens the language settings on %s', async (os, method, target) => {
-    const { context, rtl, rn, alert, linking } = renderProvider(['ru'], 'ru');
+    const { context, rtl, rn, alert, linking } = await renderProvider(['ru'], 'ru');
     jest.replaceProperty(rn.Platform, 'OS', os);
 
     await rtl.act(() => context().changeLocale('kk'));
@@ -186,7 +268,7 @@ describe('changeLocale', () => {
   });
 
   it('writes a failure to open the settings to the console only', async () => {
-    const { context, rtl, alert, linking } = renderProvider(['ru'], 'ru');
+    const { context, rtl, alert, linking } = await renderProvider(['ru'], 'ru');
     const failure = new Error('no settings');
     linking.openURL.mockRejectedValueOnce(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/ui/alert/showAlert';
-import { i18n, type Translations } from '@/ui/locale/i18n';
+import { i18n, loadLanguage, type Translations } from '@/ui/locale/i18n';
 import { APP_LOCALE_STORAGE_KEY } from '@/ui/locale/storageKey';
-import { deviceLanguageCodes, initialLocales } from '@/ui/locale/initialLocales';
-import { isLanguage, type Language } from '@/ui/locale/types';
+import { deviceLanguageCodes, startLanguage } from '@/ui/locale/initialLocales';
+import type { Language } from '@/ui/locale/types';
 
-export { extractLanguageKey, i18n } from '@/ui/locale/i18n';
-export { initialLocales } from '@/ui/locale/initialLocales';
+export { i18n, loadLanguage } from '@/ui/locale/i18n';
+export { initialLocales, startLanguage } from '@/ui/locale/initialLocales';
 export { formatDate } from '@/ui/locale/formatDate';
 export { APP_LOCALE_STORAGE_KEY } from '@/ui/locale/storageKey';
 
@@ -48,13 +48,32 @@ function showLanguageAlert(): void {
 }
 
 export function LocaleProvider({ initialLocale, children }: { initialLocale?: string; children: ReactNode }) {
-  const [locale, setLocale] = useState<AppLocale>(() => {
-    // Only changeLocale writes the stored code, so anything else there is damage: read the device instead.
-    const stored = isLanguage(initialLocale) ? initialLocale : initialLocales();
-    const start = changedThisRun ? i18n.locale : stored;
+  const [start] = useState<AppLocale>(() => (changedThisRun ? i18n.locale : startLanguage(initialLocale)));
+  // Start-up fetches the start language before the tree is built, so this is normally drawn at once;
+  // otherwise nothing is drawn until its texts are here, never Russian for a moment.
+  const [locale, setLocale] = useState<AppLocale | undefined>(() => {
+    if (!i18n.isLoaded(start)) return undefined;
     i18n.locale = start;
     return start;
   });
+
+  useEffect(() => {
+    if (locale) return;
+    let active = true;
+    // Texts that cannot be fetched (offline) leave the app in Russian rather than blank.
+    const settle = (language: AppLocale) => {
+      if (!active) return;
+      i18n.locale = language;
+      setLocale(language);
+    };
+    loadLanguage(start).then(
+      () => settle(start),
+      () => settle('ru'),
+    );
+    return () => {
+      active = false;
+    };
+  }, [locale, start]);
 
   // The device must list the language: an app language the system does not offer cannot be picked here.
   const changeLocale = useCallback(async (code: AppLocale) => {
@@ -62,13 +81,16 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale?: st
       showLanguageAlert();
       return;
     }
+    // Fetched before anything is stored, so a failed fetch leaves both the language and its record as they were.
+    if (!i18n.isLoaded(code)) await loadLanguage(code);
     await AsyncStorage.setItem(APP_LOCALE_STORAGE_KEY, code);
     i18n.locale = code;
     changedThisRun = true;
     setLocale(code);
   }, []);
 
-  const value = useMemo(() => ({ locale, changeLocale, i18n }), [locale, changeLocale]);
+  const value = useMemo(() => (locale ? { locale, changeLocale, i18n } : undefined), [locale, changeLocale]);
+  if (!value) return null;
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 

@@ -1,28 +1,13 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { extractLanguageKey, i18n, type TextPath } from '@/ui/locale/i18n';
-import { as2023 } from '@/ui/locale/tables/as2023';
-import { bannersSlider } from '@/ui/locale/tables/bannersSlider';
-import { calendar } from '@/ui/locale/tables/calendar';
-import { cancelRecurrent } from '@/ui/locale/tables/cancelRecurrent';
-import { freezing } from '@/ui/locale/tables/freezing';
-import { headers } from '@/ui/locale/tables/headers';
-import { imagePicker } from '@/ui/locale/tables/imagePicker';
-import { main } from '@/ui/locale/tables/main';
-import { profile } from '@/ui/locale/tables/profile';
-import { refundInfo } from '@/ui/locale/tables/refundInfo';
-import { shop } from '@/ui/locale/tables/shop';
-import { subscription } from '@/ui/locale/tables/subscription';
-import { updateModal } from '@/ui/locale/tables/updateModal';
-import { visits } from '@/ui/locale/tables/visits';
-import type {
-  Language,
-  NestedTranslationTable,
-  TextRecord,
-  TranslateValues,
-  TranslationTable,
-} from '@/ui/locale/types';
+import { i18n, loadLanguage, Translations, type TextPath } from '@/ui/locale/i18n';
+import { en } from '@/ui/locale/tables/en';
+import { kk } from '@/ui/locale/tables/kk';
+import { ru } from '@/ui/locale/tables/ru';
+import type { Language, TextMap, TranslateValues } from '@/ui/locale/types';
+
+beforeAll(() => Promise.all([loadLanguage('kk'), loadLanguage('en')]));
 
 afterEach(() => {
   i18n.locale = 'ru';
@@ -81,67 +66,114 @@ describe('lookup', () => {
   });
 });
 
-describe('extractLanguageKey', () => {
-  const table: TranslationTable = {
-    FULL: { ru: 'Да', en: 'Yes', kk: 'Иә' },
-    NO_KK: { ru: 'Нет', en: 'No', kk: '' },
-    ONLY_EN: { ru: '', en: 'Maybe', kk: '' },
-  };
+describe('empty texts', () => {
+  // A text one language leaves empty; the shipped tables have none, so a small set shows the rule.
+  const texts = () =>
+    new Translations({
+      ru: { g: { FULL: 'Да', NO_KK: 'Нет', ONLY_EN: '' } },
+      en: { g: { FULL: 'Yes', NO_KK: 'No', ONLY_EN: 'Maybe' } },
+      kk: { g: { FULL: 'Иә', NO_KK: '', ONLY_EN: '' } },
+    });
 
-  it('takes each language, an empty cell falling back to Russian, then English', () => {
-    expect(extractLanguageKey('kk', table, 0)).toEqual({ FULL: 'Иә', NO_KK: 'Нет', ONLY_EN: 'Maybe' });
-    expect(extractLanguageKey('ru', table, 0)).toEqual({ FULL: 'Да', NO_KK: 'Нет', ONLY_EN: 'Maybe' });
+  it.each<[Language, string, string]>([
+    ['kk', 'g.FULL', 'Иә'],
+    ['kk', 'g.NO_KK', 'Нет'],
+    ['kk', 'g.ONLY_EN', 'Maybe'],
+    ['ru', 'g.ONLY_EN', 'Maybe'],
+    ['en', 'g.NO_KK', 'No'],
+  ])('%s %s falls back to Russian, then English', (language, path, expected) => {
+    const translations = texts();
+    translations.locale = language;
+    expect(translations.t(path as TextPath)).toBe(expected);
   });
 
-  it('builds a subgroup per key at depth 1', () => {
-    expect(extractLanguageKey('en', { GROUP: table }, 1)).toEqual({
-      GROUP: { FULL: 'Yes', NO_KK: 'No', ONLY_EN: 'Maybe' },
+  it('shows Russian for a language whose texts have not arrived', () => {
+    const translations = new Translations({ ru: { g: { FULL: 'Да' } } });
+    translations.locale = 'kk';
+    expect(translations.t('g.FULL' as TextPath)).toBe('Да');
+  });
+});
+
+describe('loadLanguage', () => {
+  type I18nModule = typeof import('@/ui/locale/i18n');
+  const fresh = (): I18nModule => {
+    let loaded: I18nModule | undefined;
+    jest.isolateModules(() => {
+      loaded = require('@/ui/locale/i18n') as I18nModule;
     });
+    if (!loaded) throw new Error('not loaded');
+    return loaded;
+  };
+
+  afterEach(() => jest.dontMock('@/ui/locale/tables/kk'));
+
+  it('starts with Russian alone and registers a language once, for every caller', async () => {
+    const module = fresh();
+    expect((['ru', 'kk', 'en'] as const).map((l) => module.i18n.isLoaded(l))).toEqual([true, false, false]);
+
+    const first = module.loadLanguage('kk');
+    expect(module.loadLanguage('kk')).toBe(first);
+    await first;
+
+    expect(module.i18n.isLoaded('kk')).toBe(true);
+    expect(module.i18n.isLoaded('en')).toBe(false);
+    module.i18n.locale = 'kk';
+    expect(module.i18n.t('profile.CLOSE')).toBe('Жабу');
+  });
+
+  it('fails when the texts cannot be fetched, and fetches again at the next ask', async () => {
+    let online = false;
+    jest.doMock('@/ui/locale/tables/kk', () => {
+      if (!online) throw new Error('offline');
+      return jest.requireActual('@/ui/locale/tables/kk');
+    });
+    const module = fresh();
+
+    await expect(module.loadLanguage('kk')).rejects.toThrow('offline');
+    expect(module.i18n.isLoaded('kk')).toBe(false);
+
+    online = true;
+    await module.loadLanguage('kk');
+    expect(module.i18n.isLoaded('kk')).toBe(true);
   });
 });
 
 describe('translation tables', () => {
-  const oneLevel: Record<string, TranslationTable> = {
-    main,
-    profile,
-    calendar,
-    headers,
-    shop,
-    cancelRecurrent,
-    refundInfo,
-    subscription,
-    visits,
-    updateModal,
-    imagePicker,
-    freezing,
-  };
-  const rows: [string, TextRecord][] = [
-    ...Object.entries(oneLevel).flatMap(([group, t]) =>
-      Object.entries(t).map(([key, r]): [string, TextRecord] => [`${group}.${key}`, r]),
-    ),
-    ...Object.entries<NestedTranslationTable>({ as2023, bannersSlider }).flatMap(([group, t]) =>
-      Object.entries(t).flatMap(([sub, st]) =>
-        Object.entries(st).map(([key, r]): [string, TextRecord] => [`${group}.${sub}.${key}`, r]),
-      ),
-    ),
-  ];
+  // Every Russian path, with the text each language gives it.
+  const allPaths = (texts: TextMap, prefix = ''): string[] =>
+    Object.entries(texts).flatMap(([key, node]) =>
+      typeof node === 'string' ? [`${prefix}${key}`] : allPaths(node, `${prefix}${key}.`),
+    );
+  const textAt = (texts: TextMap, path: string): unknown =>
+    path
+      .split('.')
+      .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], texts);
+  const rows = allPaths(ru).map((path) => ({
+    path,
+    ru: textAt(ru, path),
+    en: textAt(en, path),
+    kk: textAt(kk, path),
+  }));
   const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
   // No row is deliberately left empty: every cell the tables left open has its own text.
   it('gives every row a text in all three languages, with the same placeholders', () => {
-    const faults = rows.flatMap(([path, record]) => {
+    const faults = rows.flatMap((row) => {
       const found: string[] = [];
-      if (Object.keys(record).sort().join() !== 'en,kk,ru') found.push(`${path}: fields`);
       (['ru', 'en', 'kk'] as const).forEach((language) => {
-        if (!record[language]?.trim()) found.push(`${path}: empty ${language}`);
+        const text = row[language];
+        if (typeof text !== 'string' || !text.trim()) found.push(`${row.path}: empty ${language}`);
       });
-      const ru = placeholders(record.ru).join();
-      if (placeholders(record.en).join() !== ru || placeholders(record.kk).join() !== ru) {
-        found.push(`${path}: placeholders`);
+      const ru = placeholders(String(row.ru)).join();
+      if (placeholders(String(row.en)).join() !== ru || placeholders(String(row.kk)).join() !== ru) {
+        found.push(`${row.path}: placeholders`);
       }
       return found;
     });
     expect(faults).toEqual([]);
+    // the same keys in the same order: nothing only one language has
+    expect(allPaths(kk)).toEqual(allPaths(ru));
+    expect(allPaths(en)).toEqual(allPaths(ru));
   });
 
   // Paths written out in the code: the type checker holds them to the tables, this holds the tables to them
@@ -182,7 +214,7 @@ describe('translation tables', () => {
       'freezing',
       'bannersSlider',
     ]);
-    expect(Object.keys(i18n.translations.en)).toEqual(groups);
-    expect(Object.keys(i18n.translations.kk)).toEqual(groups);
+    expect(Object.keys(i18n.translations.en ?? {})).toEqual(groups);
+    expect(Object.keys(i18n.translations.kk ?? {})).toEqual(groups);
   });
 });

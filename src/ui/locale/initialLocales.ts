@@ -12,3 +12,8 @@ export const deviceLanguageCodes = (): string[] =>
   getLocales()
     .map((locale) => locale.languageCode)
     .filter((code): code is string => !!code);
+
+// The language the app opens in: the stored choice, else the device's. Only changeLocale writes the stored
+// code, so anything else there is damage: the device decides instead.
+export const startLanguage = (stored: string | null | undefined): Language =>
+  isLanguage(stored) ? stored : initialLocales();

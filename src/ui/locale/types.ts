@@ -5,13 +5,15 @@ export const LANGUAGES: readonly Language[] = ['ru', 'en', 'kk'];
 export const isLanguage = (value: string | null | undefined): value is Language =>
   value === 'ru' || value === 'en' || value === 'kk';
 
-// One row: the same text in each language.
-export type TextRecord = Record<Language, string>;
+// One text group of one language: key -> text.
+export type TextTable = Record<string, string>;
 
-export type TranslationTable = Record<string, TextRecord>;
+// `as2023` and `bannersSlider`: subgroup -> key -> text.
+export type NestedTextTable = Record<string, TextTable>;
 
-// `as2023` and `bannersSlider`: subgroup -> one-level table.
-export type NestedTranslationTable = Record<string, TranslationTable>;
+// Another language's texts of a Russian table: exactly its keys, so a missing or misspelt key fails to
+// compile. An empty text shows the Russian one.
+export type TextsOf<T> = { [K in keyof T]: T[K] extends string ? string : TextsOf<T[K]> };
 
 // One language's texts, nested as deep as the tables.
 export interface TextMap {

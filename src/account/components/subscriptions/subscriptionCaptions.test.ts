@@ -9,7 +9,7 @@ import {
   visitSubtitle,
 } from '@/account/components/subscriptions/subscriptionCaptions';
 import type { UserSubscription } from '@/memberships/membershipTypes';
-import { i18n } from '@/ui/locale/i18n';
+import { i18n, loadLanguage } from '@/ui/locale/i18n';
 
 const t = i18n.t.bind(i18n);
 // Midday local time, so "DD.MM.YYYY" is the same day in every zone the tests run in.
@@ -28,6 +28,7 @@ const sub = (fields: Partial<UserSubscription>): UserSubscription => ({
   ...fields,
 });
 
+beforeAll(() => loadLanguage('en'));
 beforeEach(() => (i18n.locale = 'ru'));
 
 describe('subscription caption', () => {

@@ -1,0 +1,63 @@
+import type { shop as ru } from '@/ui/locale/tables/ru/shop';
+import type { TextsOf } from '@/ui/locale/types';
+
+export const shop = {
+  ACTIVE_ORDER: 'You have an active order',
+  MALE: "Men's",
+  FEMALE: "Women's",
+  COLOR: 'Color',
+  SIZE: 'Size',
+  AVAILABLE_PRODUCTS_IN_CLUB: 'Availability in clubs',
+  AVAILABLE_PRODUCTS_IN_CLUB_EMPTY: 'This item is not available in clubs',
+  WHAT_SIZE: 'What size do you need?',
+  CHECK: 'Check',
+  SPECIFICATION: 'Specifications',
+  DELIVERY: 'Delivery',
+  DELIVERY_TEXT_1: 'Duration: 2-8 business days depending on your city.',
+  DELIVERY_TEXT_2: 'Cost: FREE',
+  DELIVERY_TEXT_3:
+    'When you place an order, the app shows the clubs available for pick-up and the expected delivery date.',
+  DELIVERY_TEXT_4:
+    'You can collect your order within 15 days. To collect it, show the order page in the Shop section of the Ferolan app. If someone else collects the order for you, they must show an identity document and a screenshot of the order page from the Ferolan app.',
+  DELIVERY_TEXT_5:
+    'Depending on stock, your items may arrive in several parcels so that you receive them as early as possible.',
+  REFUND: 'Returns',
+  REFUND_TEXT_1: "You can return an item within 14 days of the order's dispatch.",
+  REFUND_TEXT_2:
+    'Items are accepted for return in the condition in which they were bought, with all their tags and labels.',
+  REFUND_TEXT_3:
+    'Returns are made at the point where the item was handed out to you. Please bring an identity document. If the item was bought offline, you will also need the sales receipt. A member of staff at the point will check the item and process the return.',
+  REFUND_TEXT_4:
+    'If the item was bought online, an administrator will help you arrange the return through your personal account.',
+  BASKET: 'Cart',
+  TOTAL: 'Total',
+  CONTINUE: 'Continue',
+  GO_TO_STORE: 'Go to the shop',
+  EMPTY_BASKET: 'Your cart is empty',
+  ONE_PRODUCT: 'item',
+  TWO_PRODUCT: 'items',
+  MANY_PRODUCT: 'items',
+  CHOOSE_SIZE: 'Choose a size',
+  CHOOSE_PICK_UP_SPOT: 'Choose a pick-up point',
+  ADD_TO_BASKET: 'Add to cart',
+  ADD_PRODUCT_SUCCESS: 'Item added',
+  GO_TO_CART: 'Go to cart',
+  DELIVERY_TIME: 'Delivery time',
+  ORDER_LIST: 'Order list',
+  STATUS_SUCCESS: 'Success',
+  STATUS_FINISHED: 'Given',
+  STATUS_REFUND: 'Refund',
+  STATUS_PARTLY_REFUND: 'Partially refunded',
+  STATUS_READY_TO_TAKE: 'Ready to take',
+  STATUS_ON_THE_WAY: 'On the way',
+  STATUS_PREPARING_ORDER: 'Being processed',
+  ORDER_SATUS: 'Order status',
+  ORDER_DATE: 'Order date',
+  PAYMENT_DETAILS: 'Payment details',
+  ACTIVE_ORDERS: 'Active',
+  HISTORY_ORDERS: 'History',
+  EMPTY_SHOP_ITEM: 'There are no items in this category',
+  ADD_ITEM_TO_CART_ERROR: 'This item is out of stock',
+  AVAILABLE_PRODUCT: 'In stock',
+  CARE_DESCRIPTION: 'Care',
+} satisfies TextsOf<typeof ru>;

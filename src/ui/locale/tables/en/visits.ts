@@ -1,0 +1,31 @@
+import type { visits as ru } from '@/ui/locale/tables/ru/visits';
+import type { TextsOf } from '@/ui/locale/types';
+
+export const visits = {
+  VISITS: 'Visits',
+  TRAININGS: 'Trainings',
+  GUEST_VISITS_FOR_SHARING: 'Guest visits for sharing',
+  GUEST_VISITS_AVAILABLE_1: 'Available guest visit',
+  GUEST_VISITS_AVAILABLE_2: 'Available guest visits',
+  GUEST_VISITS_AVAILABLE_3: 'Available guest visits',
+  GUEST_VISITS: 'Guest visits',
+  VISITS_AVAILABLE_1: 'Visit available',
+  VISITS_AVAILABLE_2: 'Visits available',
+  VISITS_AVAILABLE_3: 'Visits available',
+  UNLIMITED: 'Unlimited visits',
+  CLUB_LIST: 'Club list',
+  GIFT_VISIT: 'Gift a visit',
+  GIFT_COUNT: 'Specify quantity',
+  GIFT_PHONE: "Enter guest's phone number",
+  GUEST_VISITS_SUBTITLE_1: '{{tier}}・{{count}} guest visit',
+  GUEST_VISITS_SUBTITLE_2: '{{tier}}・{{count}} guest visits',
+  VISITS_SUBTITLE_1: '{{tier}}・{{count}} visit',
+  VISITS_SUBTITLE_2: '{{tier}}・{{count}} visits',
+  VISITS_SUBTITLE_3: '{{tier}}・{{count}} visits',
+  TRAININGS_COUNT_1: 'Training available',
+  TRAININGS_COUNT_2: 'Trainings available',
+  TRAININGS_COUNT_3: 'Trainings available',
+  GUEST_VISITS_ATTENTION: 'Attention',
+  GUEST_VISITS_ATTENTION_TEXT: 'Your guest will receive visits to the clubs listed below.',
+  INFINITE_TRAININGS: 'Unlimited trainings',
+} satisfies TextsOf<typeof ru>;

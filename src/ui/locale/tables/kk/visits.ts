@@ -1,0 +1,31 @@
+import type { visits as ru } from '@/ui/locale/tables/ru/visits';
+import type { TextsOf } from '@/ui/locale/types';
+
+export const visits = {
+  VISITS: 'Келулер',
+  TRAININGS: 'Жаттығулар',
+  GUEST_VISITS_FOR_SHARING: 'Қонақ келу',
+  GUEST_VISITS_AVAILABLE_1: 'Қонақты шақыру саны',
+  GUEST_VISITS_AVAILABLE_2: 'Қонақты шақыру саны',
+  GUEST_VISITS_AVAILABLE_3: 'Қонақты шақыру саны',
+  GUEST_VISITS: 'Қонақ келулер',
+  VISITS_AVAILABLE_1: 'Келулер қолжетімді',
+  VISITS_AVAILABLE_2: 'Келулер қолжетімді',
+  VISITS_AVAILABLE_3: 'Келулер қолжетімді',
+  UNLIMITED: 'Шектеусіз келу',
+  CLUB_LIST: 'Клубтар тізімі',
+  GIFT_VISIT: 'Келу подарить',
+  GIFT_COUNT: 'Санын көрсетіңіз',
+  GIFT_PHONE: 'Қонақтың телефон нөмірін енгізіңіз',
+  GUEST_VISITS_SUBTITLE_1: '{{tier}}・{{count}} қонақ келу',
+  GUEST_VISITS_SUBTITLE_2: '{{tier}}・{{count}} қонақ келу',
+  VISITS_SUBTITLE_1: '{{tier}}・{{count}} келу',
+  VISITS_SUBTITLE_2: '{{tier}}・{{count}} келу',
+  VISITS_SUBTITLE_3: '{{tier}}・{{count}} келу',
+  TRAININGS_COUNT_1: 'Жаттығу қолжетімді',
+  TRAININGS_COUNT_2: 'Жаттығулар қолжетімді',
+  TRAININGS_COUNT_3: 'Жаттығулар қолжетімді',
+  GUEST_VISITS_ATTENTION: 'Ескерту',
+  GUEST_VISITS_ATTENTION_TEXT: 'Сіздің қонағың алда көрсетілген клубтарға келу мүмкіндігі бар.',
+  INFINITE_TRAININGS: 'Шексіз жаттығулар',
+} satisfies TextsOf<typeof ru>;
