@@ -79,7 +79,7 @@ function buildFloor() {
 
 const gzipSize = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 
-// Sizes of the JavaScript a page fetched before its first screen was drawn, and of all JavaScript in its build.
+// Sizes of the JavaScript a page asked for before its first screen was placed, and of all JavaScript in its build.
 function jsSizes(dist, startFiles) {
   const dir = path.join(dist, '_expo/static/js/web');
   const sizes = { start: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
@@ -109,6 +109,7 @@ async function measure(browser, url, benchCase) {
       new MutationObserver((_records, observer) => {
         if (!found()) return;
         observer.disconnect();
+        window.__firstPlacedAt = performance.now();
         requestAnimationFrame(() => {
           window.__firstDrawnAt = performance.now();
         });
@@ -126,7 +127,7 @@ async function measure(browser, url, benchCase) {
     drawnAt: window.__firstDrawnAt,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < window.__firstDrawnAt)
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < window.__firstPlacedAt)
       .map((entry) => new URL(entry.name).pathname.split('/').pop()),
   }));
   await context.close();

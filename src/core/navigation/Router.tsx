@@ -21,6 +21,7 @@ import { usePushNotificationListener } from '@/core/push/usePushNotificationList
 import { useGetUserProfile } from '@/core/user/userApi';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const PRELOAD_DELAY_MS = 300;
 
 // The root of all navigation; it opens on the route chosen at start-up, else on "Login".
 export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
@@ -33,8 +34,10 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
   const onReady = () => {
     navigationIntegration.registerNavigationContainer(navigationRef);
     lastReported.current = navigationRef.getCurrentRoute()?.name;
-    // The code screen follows the sign-in screen within seconds: fetch it while the member types.
-    if (lastReported.current === 'Login') SmsConfirmScreen.preload().catch(() => undefined);
+    // The code screen follows the sign-in screen within seconds: fetch it while the member types,
+    // once the first screen is drawn.
+    if (lastReported.current === 'Login')
+      setTimeout(() => SmsConfirmScreen.preload().catch(() => undefined), PRELOAD_DELAY_MS);
   };
   const onStateChange = () => {
     const route = focusedRouteOf(navigationRef.getRootState());

@@ -1,17 +1,11 @@
 import { screenOnDemand } from '@/core/navigation/screenOnDemand';
 
-// Screens of the root stack other than "Login", each fetched when first needed. The sign-in road's later
-// steps come as one chunk; the client app (most of the code) as another, preloaded by start-up as soon as
-// a stored sign-in is found.
-export const SmsConfirmScreen = screenOnDemand(() =>
-  import('@/account/screens/SmsConfirm').then((module) => module.SmsConfirm),
-);
-export const SignUpScreen = screenOnDemand(() =>
-  import('@/account/screens/SignUp').then((module) => module.SignUp),
-);
-export const AppChoiceScreen = screenOnDemand(() =>
-  import('@/core/screens/AppChoice').then((module) => module.AppChoice),
-);
-export const ClientAppScreen = screenOnDemand(() =>
-  import('@/core/navigation/ClientAppStack').then((module) => module.ClientAppStack),
-);
+// Screens of the root stack other than "Login", fetched when first needed, in two chunks: the rest of the
+// sign-in road, and what a signed-in member opens (preloaded by start-up once a stored sign-in is found).
+const signInRoad = () => import('@/core/navigation/signInRoadScreens');
+const signedIn = () => import('@/core/navigation/signedInScreens');
+
+export const SmsConfirmScreen = screenOnDemand(() => signInRoad().then((chunk) => chunk.SmsConfirm));
+export const SignUpScreen = screenOnDemand(() => signInRoad().then((chunk) => chunk.SignUp));
+export const AppChoiceScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.AppChoice));
+export const ClientAppScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.ClientAppStack));
