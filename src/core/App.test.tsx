@@ -1,11 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
 
 import App, { OFFLINE_TEXT } from '@/core/App';
 import { apiAxios } from '@/core/api/httpClients';
+import { legacyClient } from '@/core/api/legacyCalls';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
 import { APP_FONTS } from '@/core/startup/appFonts';
 
@@ -99,5 +101,131 @@ describe('App', () => {
     const listener = addNetworkListener.mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;
     act(() => listener({ isConnected: null }));
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+});
+
+// A small stand-in for the main service, answering on whichever client a call goes through: the token
+// names the member, a phone number gets its member's id, the code "1111" signs that member in.
+const MEMBERS = {
+  'token-aigerim': {
+    _id: 'u-a',
+    firstName: 'Айгерим',
+    lastName: 'Серикова',
+    role: 'client',
+    phoneNumber: '77010000003',
+  },
+  'token-damir': {
+    _id: 'u-b',
+    firstName: 'Дамир',
+    lastName: 'Ахметов',
+    role: 'client',
+    phoneNumber: '77010000004',
+  },
+} as const;
+type MemberToken = keyof typeof MEMBERS;
+
+function fakeMainService(): MockAdapter[] {
+  const memberOf = (config: AxiosRequestConfig) => {
+    const header = String(config.headers?.Authorization ?? '');
+    return MEMBERS[header.replace(/^Bearer /, '') as MemberToken];
+  };
+  const tokenOfId = (id: unknown) =>
+    (Object.keys(MEMBERS) as MemberToken[]).find((token) => MEMBERS[token]._id === id);
+  return [apiAxios, legacyClient].map((client) => {
+    const adapter = new MockAdapter(client);
+    adapter.onPost(/login$/).reply((config) => {
+      const body = JSON.parse(config.data ?? '{}') as { phoneNumber?: string };
+      if (body.phoneNumber) {
+        const token = (Object.keys(MEMBERS) as MemberToken[]).find(
+          (key) => MEMBERS[key].phoneNumber === body.phoneNumber,
+        );
+        return [200, { userId: token ? MEMBERS[token]._id : 'u-new' }];
+      }
+      const user = memberOf(config);
+      return [200, user ? { user, showInApp: [] } : {}];
+    });
+    adapter.onPost(/checkSms$/).reply((config) => {
+      const { smsCode, id } = JSON.parse(config.data) as { smsCode: string; id: string };
+      const token = tokenOfId(id);
+      if (smsCode !== '1111' || !token) return [400, { err: { ru: 'Неверный код' } }];
+      return [200, { token, user: MEMBERS[token], showInApp: [] }];
+    });
+    adapter.onGet(/users\/me$/).reply((config) => {
+      const user = memberOf(config);
+      return user ? [200, user] : [401, {}];
+    });
+    adapter.onPost(/logout$/).reply(200, { success: true });
+    adapter.onPost(/user\/device-data/).reply(200, {});
+    adapter.onPatch(/users\/me/).reply(200, {});
+    adapter.onGet(/events/).reply(200, { docs: [] });
+    adapter.onGet(/userSubscriptions/).reply(200, []);
+    return adapter;
+  });
+}
+
+async function signInThroughScreens(phone: string) {
+  fireEvent.changeText(await screen.findByLabelText('Номер телефона'), phone);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+  await act(async () => fireEvent.changeText(await screen.findByLabelText('SMS-код'), '1111'));
+}
+
+async function logOutThroughProfile() {
+  fireEvent.press(screen.getByText('Profile'));
+  await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+  await screen.findByLabelText('Номер телефона');
+}
+
+async function dropNetworkAndReturn() {
+  reportNetwork(false);
+  expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  reportNetwork(true);
+}
+
+describe('App after the network returns', () => {
+  let services: MockAdapter[];
+  beforeEach(async () => {
+    server.restore();
+    services = fakeMainService();
+    await AsyncStorage.setItem('appLocale', 'ru');
+  });
+  afterEach(() => services.forEach((adapter) => adapter.restore()));
+
+  it('comes back as the member who signed in after another was restored at start', async () => {
+    await setToken('token-aigerim');
+    render(<App />);
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    await logOutThroughProfile();
+    await signInThroughScreens('+7 (701) 000-00-04');
+    expect(await screen.findByText('Дамир Ахметов')).toBeOnTheScreen();
+
+    await dropNetworkAndReturn();
+    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Дамир Ахметов')).toBeOnTheScreen();
+    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
+    expect(await getToken()).toBe('token-damir');
+  });
+
+  it('keeps in a member who signed in when nobody was restored at start', async () => {
+    render(<App />);
+    await signInThroughScreens('+7 (701) 000-00-03');
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+
+    await dropNetworkAndReturn();
+    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Login')).toBeNull();
+    expect(await getToken()).toBe('token-aigerim');
+  });
+
+  it('opens on Login when the sign-in made after start-up ended while offline', async () => {
+    render(<App />);
+    await signInThroughScreens('+7 (701) 000-00-03');
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+
+    reportNetwork(false);
+    await removeToken();
+    reportNetwork(true);
+    expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
+    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
   });
 });
