@@ -71,9 +71,13 @@ describe('App', () => {
     expect(await getToken()).toBeNull();
   });
 
-  it('keeps the token when the login request fails, and opens on Login', async () => {
+  it.each([
+    ['fails', () => server.onPost(/login$/).networkError()],
+    ['answers a page that is not the service record', () => server.onPost(/login$/).reply(200, '<html>')],
+    ['answers a user that is not a record', () => server.onPost(/login$/).reply(200, { user: 'u1' })],
+  ])('keeps the token when the login request %s, and opens on Login', async (_case, answer) => {
     await setToken('token-member');
-    server.onPost(/login$/).networkError();
+    answer();
     render(<App />);
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
     expect(await getToken()).toBe('token-member');
