@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
@@ -202,6 +202,24 @@ describe('Profile account actions', () => {
     await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
     expect(screen.queryByText('route:Login')).toBeNull();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Выйти из аккаунта' })).toBeEnabled();
+  });
+
+  it('sends one logout however often it is pressed, and shows it is working meanwhile', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    server.onPost(/logout$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderProfile();
+    const row = await screen.findByRole('button', { name: 'Выйти из аккаунта' });
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(row).toBeDisabled();
+    expect(within(row).getByLabelText('Загрузка')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(server.history.post).toHaveLength(1);
+    await act(async () => answer([200, { success: true }]));
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
   });
 
   it('"Изменить доступ" opens the app choice', async () => {
