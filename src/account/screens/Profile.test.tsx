@@ -175,6 +175,27 @@ describe('Profile photo', () => {
     expect(await screen.findByText('Возникла ошибка при смене фотографии')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the same row', 'Выбрать фото из галереи'],
+    ['the other row', 'Сделать фото'],
+  ])('a second pick from %s while a photo uploads is ignored', async (_case, secondRow) => {
+    for (const ask of [picker.requestCameraPermissionsAsync, picker.requestMediaLibraryPermissionsAsync])
+      ask.mockResolvedValue(GRANTED);
+    const picked = { canceled: false as const, assets: [{ uri: 'x', width: 1, height: 1, base64: 'QUJD' }] };
+    picker.launchImageLibraryAsync.mockResolvedValue(picked);
+    picker.launchCameraAsync.mockResolvedValue(picked);
+    let answer: (reply: [number, object]) => void = () => undefined;
+    server.onPatch(/users\/me$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderProfile();
+    await openMenuAndPress('Выбрать фото из галереи');
+    await waitFor(() => expect(server.history.patch).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText(secondRow)));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    await act(async () => answer([200, {}]));
+    expect(server.history.patch).toHaveLength(1);
+  });
+
   it('removal asks first and then sends null', async () => {
     server.onPatch(/users\/me$/).reply(200, {});
     renderProfile();
