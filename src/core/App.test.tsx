@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
@@ -8,10 +8,16 @@ import * as Font from 'expo-font';
 import App, { OFFLINE_TEXT } from '@/core/App';
 import { apiAxios } from '@/core/api/httpClients';
 import { legacyClient } from '@/core/api/legacyCalls';
+import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
 import { APP_FONTS } from '@/core/startup/appFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// The app's faces are held loaded or failed by each test; the icon faces count as loaded throughout.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  isLoaded: () => true,
+}));
 const useFonts = Font.useFonts as jest.Mock;
 const addNetworkListener = NetInfo.addEventListener as jest.Mock;
 
@@ -61,6 +67,11 @@ describe('App', () => {
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Ерлан Абаев')).toBeOnTheScreen();
     expect(JSON.parse(server.history.post.find((r) => r.url === 'login')!.data)).toEqual({});
+    // AppContext asks for the member's own booked events
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(server.history.get.find((r) => /events/.test(r.url ?? ''))?.params.filter).toMatchObject({
+      participantId: 'u1',
+    });
   });
 
   it('opens on Login and drops the token when the service no longer knows it', async () => {
@@ -170,12 +181,14 @@ function fakeMainService(): MockAdapter[] {
 async function signInThroughScreens(phone: string) {
   fireEvent.changeText(await screen.findByLabelText('Номер телефона'), phone);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('SMS-код'), '1111'));
+  const codeField = await screen.findByLabelText('SMS-код');
+  await act(async () => fireEvent.changeText(codeField, '1111'));
 }
 
 async function logOutThroughProfile() {
   fireEvent.press(screen.getByText('Profile'));
-  await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+  const logOut = await screen.findByText('Выйти из аккаунта');
+  await act(async () => fireEvent.press(logOut));
   await screen.findByLabelText('Номер телефона');
 }
 
@@ -206,7 +219,7 @@ describe('App after the network returns', () => {
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Дамир Ахметов')).toBeOnTheScreen();
     expect(screen.queryByText('Айгерим Серикова')).toBeNull();
-    expect(await getToken()).toBe('token-damir');
+    await waitFor(async () => expect(await getToken()).toBe('token-damir'));
   });
 
   it('keeps in a member who signed in when nobody was restored at start', async () => {
@@ -218,7 +231,7 @@ describe('App after the network returns', () => {
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Login')).toBeNull();
-    expect(await getToken()).toBe('token-aigerim');
+    await waitFor(async () => expect(await getToken()).toBe('token-aigerim'));
   });
 
   it('opens on Login when the sign-in made after start-up ended while offline', async () => {

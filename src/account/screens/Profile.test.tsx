@@ -224,7 +224,8 @@ describe('Profile account actions', () => {
   it('logout posts logout and returns to "Login"', async () => {
     server.onPost(/logout$/).reply(200, { success: true });
     await renderProfile();
-    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    const logOut = await screen.findByText('Выйти из аккаунта');
+    await act(async () => fireEvent.press(logOut));
     expect(await screen.findByText('route:Login')).toBeOnTheScreen();
     expect(server.history.post).toHaveLength(1);
   });
@@ -232,7 +233,8 @@ describe('Profile account actions', () => {
   it('a failed logout leaves the member on the tab', async () => {
     server.onPost(/logout$/).networkError();
     await renderProfile();
-    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    const logOut = await screen.findByText('Выйти из аккаунта');
+    await act(async () => fireEvent.press(logOut));
     expect(screen.queryByText('route:Login')).toBeNull();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Выйти из аккаунта' })).toBeEnabled();

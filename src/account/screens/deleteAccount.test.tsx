@@ -255,7 +255,8 @@ describe('DeleteAccountSuccess', () => {
   it('"Регистрация" leads on to Login without a request', async () => {
     queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
     const { navigationRef } = renderSuccess();
-    await act(async () => fireEvent.press(await screen.findByText('Регистрация')));
+    const registration = await screen.findByText('Регистрация');
+    await act(async () => fireEvent.press(registration));
     expect(await screen.findByText('route:Login')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(server.history.post).toHaveLength(0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
@@ -25,9 +25,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-function renderSignedIn() {
+// Signed in, with the member's booked events (asked for by AppContext) already answered.
+async function renderSignedIn() {
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={createTestQueryClient()}>
+    <TestProviders queryClient={client}>
       <AppTestProviders
         signedIn={{
           user: { _id: 'u1', firstName: 'Айгерим' },
@@ -38,14 +40,16 @@ function renderSignedIn() {
       </AppTestProviders>
     </TestProviders>
   );
-  return renderHook(() => useAppContext()!, { wrapper });
+  const rendered = renderHook(() => useAppContext()!, { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return rendered;
 }
 
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 describe('logoutAction', () => {
   it('resets to Login alone and wipes what belonged to the person leaving', async () => {
-    const { result } = renderSignedIn();
+    const { result } = await renderSignedIn();
     act(() => result.current.setGroupTrainingEventId('e1'));
     queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
     const graphqlCleared = jest.fn();
