@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRight } from '@/account/components/subscriptions/ListItem';
+import { IconColors } from '@/ui/colors';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -35,7 +36,11 @@ export function SettingsButton({ icon, text, onPress, label, busy = false }: Set
           </Typography>
         )}
         <View style={styles.chevron}>
-          {busy ? <ActivityIndicator size="small" accessibilityLabel="Загрузка" /> : <ChevronRight />}
+          {busy ? (
+            <ActivityIndicator size="small" color={IconColors.secondary} accessibilityLabel="Загрузка" />
+          ) : (
+            <ChevronRight />
+          )}
         </View>
       </View>
     </TouchableOpacity>
