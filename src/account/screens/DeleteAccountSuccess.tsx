@@ -29,7 +29,10 @@ export function DeleteAccountSuccess({ navigation }: { navigation: NavigationPro
   );
 
   // The account is gone on the service already: no logout request, only the sign-out here.
-  const handleRegistration = () => void logoutAction(navigation);
+  const handleRegistration = () =>
+    logoutAction(navigation).catch(() => {
+      // already on sign-in; the wipe before this one took the token
+    });
 
   return (
     <View

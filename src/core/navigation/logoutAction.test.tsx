@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { apiAxios } from '@/core/api/httpClients';
@@ -73,6 +74,20 @@ describe('logoutAction', () => {
       ['rememberApp', 'true'],
       ['appLocale', 'kk'],
     ]);
+  });
+
+  it('still wipes the cache and the member in memory when the secure store fails, then says so', async () => {
+    const { result } = await renderSignedIn();
+    queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const nav = navigation();
+
+    await act(() => expect(logoutAction(nav)).rejects.toThrow('keychain locked'));
+
+    expect(nav.dispatch).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['USER_PROFILE_QUERY_KEY'])).toBeUndefined();
+    expect(result.current.user).toBeUndefined();
+    expect(await AsyncStorage.getItem('trenova-graphql-cache')).toBeNull();
   });
 });
 
