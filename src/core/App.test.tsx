@@ -178,11 +178,16 @@ function fakeMainService(): MockAdapter[] {
   });
 }
 
+// Card transitions of the client stack end on animation timers: let those run out inside act, so the
+// screens they remove go while the test looks on, not in the middle of its next step.
+const transitionsEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 async function signInThroughScreens(phone: string) {
   fireEvent.changeText(await screen.findByLabelText('Номер телефона'), phone);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
   const codeField = await screen.findByLabelText('SMS-код');
   await act(async () => fireEvent.changeText(codeField, '1111'));
+  await transitionsEnded();
 }
 
 async function logOutThroughProfile() {
@@ -190,12 +195,19 @@ async function logOutThroughProfile() {
   const logOut = await screen.findByText('Выйти из аккаунта');
   await act(async () => fireEvent.press(logOut));
   await screen.findByLabelText('Номер телефона');
+  await transitionsEnded();
 }
 
 async function dropNetworkAndReturn() {
   reportNetwork(false);
   expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   reportNetwork(true);
+}
+
+// The tree built again, on the client app's first screen.
+async function backOnHome() {
+  expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+  await transitionsEnded();
 }
 
 describe('App after the network returns', () => {
@@ -216,7 +228,7 @@ describe('App after the network returns', () => {
     expect(await screen.findByText('Дамир Ахметов')).toBeOnTheScreen();
 
     await dropNetworkAndReturn();
-    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+    await backOnHome();
     expect(screen.getByText('Дамир Ахметов')).toBeOnTheScreen();
     expect(screen.queryByText('Айгерим Серикова')).toBeNull();
     await waitFor(async () => expect(await getToken()).toBe('token-damir'));
@@ -228,7 +240,7 @@ describe('App after the network returns', () => {
     expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
 
     await dropNetworkAndReturn();
-    expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+    await backOnHome();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Login')).toBeNull();
     await waitFor(async () => expect(await getToken()).toBe('token-aigerim'));
