@@ -39,3 +39,29 @@ test('a fitness coach with a stored sign-in gets the mode choice and enters the 
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('rememberApp'))).toBeNull();
 });
+
+test('a choice the browser cannot store is said so, and the next try enters', async ({ page }) => {
+  await openApp(page, { token: 'token-staff-fitness' });
+  await expect(page.getByText('Выберите тип')).toBeVisible();
+  // A full storage refuses the next write once.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    let refused = false;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (!refused && key === 'currentApp') {
+        refused = true;
+        throw new DOMException('storage full', 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+  await page.getByLabel('Ferolan App').click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('Не удалось сохранить выбор. Попробуйте еще раз')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/app-choice-store-failed.png' });
+  await expect(page.getByLabel('Home', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('currentApp'))).toBe('ClientApp');
+});

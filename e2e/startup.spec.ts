@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
 import { tapPush } from './support/push';
+import { DEVSERVER_SMS_CODE, enterCode, requestCode } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -59,6 +60,27 @@ test('going offline shows the notice over every screen, and the app comes back s
   await context.setOffline(false);
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+});
+
+test('a member who signed in through the screens is still signed in after a network drop', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await requestCode(page, '7010000003');
+  await enterCode(page, DEVSERVER_SMS_CODE);
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await context.setOffline(false);
+
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByLabel('Login')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).not.toBeNull();
 });
 
 test('a tapped push opens the notifications list, and one naming a mode the member may not enter opens nothing', async ({

@@ -1,15 +1,23 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
 
 import App, { OFFLINE_TEXT } from '@/core/App';
 import { apiAxios } from '@/core/api/httpClients';
+import { legacyClient } from '@/core/api/legacyCalls';
+import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
 import { APP_FONTS } from '@/core/startup/appFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// The app's faces are held loaded or failed by each test; the icon faces count as loaded throughout.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  isLoaded: () => true,
+}));
 const useFonts = Font.useFonts as jest.Mock;
 const addNetworkListener = NetInfo.addEventListener as jest.Mock;
 
@@ -59,6 +67,11 @@ describe('App', () => {
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Ерлан Абаев')).toBeOnTheScreen();
     expect(JSON.parse(server.history.post.find((r) => r.url === 'login')!.data)).toEqual({});
+    // AppContext asks for the member's own booked events
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(server.history.get.find((r) => /events/.test(r.url ?? ''))?.params.filter).toMatchObject({
+      participantId: 'u1',
+    });
   });
 
   it('opens on Login and drops the token when the service no longer knows it', async () => {
@@ -69,9 +82,13 @@ describe('App', () => {
     expect(await getToken()).toBeNull();
   });
 
-  it('keeps the token when the login request fails, and opens on Login', async () => {
+  it.each([
+    ['fails', () => server.onPost(/login$/).networkError()],
+    ['answers a page that is not the service record', () => server.onPost(/login$/).reply(200, '<html>')],
+    ['answers a user that is not a record', () => server.onPost(/login$/).reply(200, { user: 'u1' })],
+  ])('keeps the token when the login request %s, and opens on Login', async (_case, answer) => {
     await setToken('token-member');
-    server.onPost(/login$/).networkError();
+    answer();
     render(<App />);
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
     expect(await getToken()).toBe('token-member');
@@ -99,5 +116,145 @@ describe('App', () => {
     const listener = addNetworkListener.mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;
     act(() => listener({ isConnected: null }));
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  });
+});
+
+// A small stand-in for the main service, answering on whichever client a call goes through: the token
+// names the member, a phone number gets its member's id, the code "1111" signs that member in.
+const MEMBERS = {
+  'token-aigerim': {
+    _id: 'u-a',
+    firstName: 'Айгерим',
+    lastName: 'Серикова',
+    role: 'client',
+    phoneNumber: '77010000003',
+  },
+  'token-damir': {
+    _id: 'u-b',
+    firstName: 'Дамир',
+    lastName: 'Ахметов',
+    role: 'client',
+    phoneNumber: '77010000004',
+  },
+} as const;
+type MemberToken = keyof typeof MEMBERS;
+
+function fakeMainService(): MockAdapter[] {
+  const memberOf = (config: AxiosRequestConfig) => {
+    const header = String(config.headers?.Authorization ?? '');
+    return MEMBERS[header.replace(/^Bearer /, '') as MemberToken];
+  };
+  const tokenOfId = (id: unknown) =>
+    (Object.keys(MEMBERS) as MemberToken[]).find((token) => MEMBERS[token]._id === id);
+  return [apiAxios, legacyClient].map((client) => {
+    const adapter = new MockAdapter(client);
+    adapter.onPost(/login$/).reply((config) => {
+      const body = JSON.parse(config.data ?? '{}') as { phoneNumber?: string };
+      if (body.phoneNumber) {
+        const token = (Object.keys(MEMBERS) as MemberToken[]).find(
+          (key) => MEMBERS[key].phoneNumber === body.phoneNumber,
+        );
+        return [200, { userId: token ? MEMBERS[token]._id : 'u-new' }];
+      }
+      const user = memberOf(config);
+      return [200, user ? { user, showInApp: [] } : {}];
+    });
+    adapter.onPost(/checkSms$/).reply((config) => {
+      const { smsCode, id } = JSON.parse(config.data) as { smsCode: string; id: string };
+      const token = tokenOfId(id);
+      if (smsCode !== '1111' || !token) return [400, { err: { ru: 'Неверный код' } }];
+      return [200, { token, user: MEMBERS[token], showInApp: [] }];
+    });
+    adapter.onGet(/users\/me$/).reply((config) => {
+      const user = memberOf(config);
+      return user ? [200, user] : [401, {}];
+    });
+    adapter.onPost(/logout$/).reply(200, { success: true });
+    adapter.onPost(/user\/device-data/).reply(200, {});
+    adapter.onPatch(/users\/me/).reply(200, {});
+    adapter.onGet(/events/).reply(200, { docs: [] });
+    adapter.onGet(/userSubscriptions/).reply(200, []);
+    return adapter;
+  });
+}
+
+// Card transitions of the client stack end on animation timers: let those run out inside act, so the
+// screens they remove go while the test looks on, not in the middle of its next step.
+const transitionsEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+async function signInThroughScreens(phone: string) {
+  fireEvent.changeText(await screen.findByLabelText('Номер телефона'), phone);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
+  const codeField = await screen.findByLabelText('SMS-код');
+  await act(async () => fireEvent.changeText(codeField, '1111'));
+  await transitionsEnded();
+}
+
+async function logOutThroughProfile() {
+  fireEvent.press(screen.getByText('Profile'));
+  const logOut = await screen.findByText('Выйти из аккаунта');
+  await act(async () => fireEvent.press(logOut));
+  await screen.findByLabelText('Номер телефона');
+  await transitionsEnded();
+}
+
+async function dropNetworkAndReturn() {
+  reportNetwork(false);
+  expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
+  reportNetwork(true);
+}
+
+// The tree built again, on the client app's first screen.
+async function backOnHome() {
+  expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
+  await transitionsEnded();
+}
+
+describe('App after the network returns', () => {
+  let services: MockAdapter[];
+  beforeEach(async () => {
+    server.restore();
+    services = fakeMainService();
+    await AsyncStorage.setItem('appLocale', 'ru');
+  });
+  afterEach(() => services.forEach((adapter) => adapter.restore()));
+
+  it('comes back as the member who signed in after another was restored at start', async () => {
+    await setToken('token-aigerim');
+    render(<App />);
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    await logOutThroughProfile();
+    await signInThroughScreens('+7 (701) 000-00-04');
+    expect(await screen.findByText('Дамир Ахметов')).toBeOnTheScreen();
+
+    await dropNetworkAndReturn();
+    await backOnHome();
+    expect(screen.getByText('Дамир Ахметов')).toBeOnTheScreen();
+    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
+    await waitFor(async () => expect(await getToken()).toBe('token-damir'));
+  });
+
+  it('keeps in a member who signed in when nobody was restored at start', async () => {
+    render(<App />);
+    await signInThroughScreens('+7 (701) 000-00-03');
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+
+    await dropNetworkAndReturn();
+    await backOnHome();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Login')).toBeNull();
+    await waitFor(async () => expect(await getToken()).toBe('token-aigerim'));
+  });
+
+  it('opens on Login when the sign-in made after start-up ended while offline', async () => {
+    render(<App />);
+    await signInThroughScreens('+7 (701) 000-00-03');
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+
+    reportNetwork(false);
+    await removeToken();
+    reportNetwork(true);
+    expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
+    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OFFLINE_TEXT } from '@/core/api/failureText';
 import { AppProviders } from '@/core/startup/AppProviders';
 import { APP_FONTS } from '@/core/startup/appFonts';
 import { graphqlClient } from '@/core/startup/loadSteps';
@@ -16,7 +17,7 @@ import { useNetworkWatch } from '@/core/startup/useNetworkWatch';
 import { AnimatedMessageModal } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';
 
-export const OFFLINE_TEXT = 'Проверьте интернет соединение';
+export { OFFLINE_TEXT };
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -25,8 +26,11 @@ export default function App() {
   const [signIn, setSignIn] = useState<SignInState>({ loginAnswer: false });
   const [storedLocale, setStoredLocale] = useState<string>();
   const isConnected = useNetworkWatch();
-  const [treeReady, setTreeReady] = useState(true);
-  const liveSession = useRef<LiveSession>({ rules: null });
+  // Set when the tree went away with the network: it is drawn again only from the sign-in in force,
+  // never for a frame from what it held before, or AppContext would report that member back.
+  const [rebuilding, setRebuilding] = useState(false);
+  // The sign-in AppContext last held; none while no tree has been drawn since start-up.
+  const liveSession = useRef<LiveSession | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -42,23 +46,30 @@ export default function App() {
     };
   }, []);
 
-  // Back online after start-up: the tree is built again from the sign-in in force now.
-  const wasConnected = useRef(isConnected);
+  const [seenConnected, setSeenConnected] = useState(isConnected);
+  if (seenConnected !== isConnected) {
+    setSeenConnected(isConnected);
+    if (!isConnected && !loading) setRebuilding(true);
+  }
+
   useEffect(() => {
-    const cameBack = isConnected && !wasConnected.current;
-    wasConnected.current = isConnected;
-    if (!cameBack || loading) return;
+    if (!rebuilding || !isConnected) return;
+    const session = liveSession.current;
+    if (!session) {
+      // nothing happened since start-up: its answer is still the sign-in in force
+      setRebuilding(false);
+      return;
+    }
     let active = true;
-    setTreeReady(false);
-    signInInForce(liveSession.current).then((state) => {
+    signInInForce(session).then((state) => {
       if (!active) return;
       setSignIn(state);
-      setTreeReady(true);
+      setRebuilding(false);
     });
     return () => {
       active = false;
     };
-  }, [isConnected, loading]);
+  }, [rebuilding, isConnected]);
 
   const onSessionChange = useCallback((session: LiveSession) => {
     liveSession.current = session;
@@ -74,7 +85,7 @@ export default function App() {
         <AnimatedMessageModal text={OFFLINE_TEXT} />
       </View>
     );
-  else if (!treeReady) content = <Preloader />;
+  else if (rebuilding) content = <Preloader />;
   else
     content = (
       <AppProviders

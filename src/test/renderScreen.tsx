@@ -1,7 +1,11 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -64,6 +68,10 @@ interface ScreenUnderTest<P extends object | undefined> {
   graphqlMocks?: MockedResponse[];
   // Other routes the screen may navigate to, drawn as their names.
   otherRoutes?: string[];
+  // A route drawn under the screen, so that going back has somewhere to go.
+  under?: string;
+  // Drawn beside the navigation, as the app places its sheets over every screen.
+  beside?: ReactNode;
 }
 
 const Stack = createNativeStackNavigator();
@@ -74,7 +82,7 @@ function RouteName({ route }: { route: { name: string } }) {
 
 export { clearTestQueryClients, createTestQueryClient } from '@/test/testQueryClients';
 
-// Renders one screen as the first route of a stack inside the app's providers.
+// Renders one screen as the first route of a stack inside the app's providers (above `under` when given).
 export function renderScreen<P extends object | undefined>({
   name,
   component,
@@ -83,20 +91,25 @@ export function renderScreen<P extends object | undefined>({
   otherRoutes = [],
   signedIn = false,
   graphqlMocks,
+  under,
+  beside,
 }: ScreenUnderTest<P>) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const initialState = under ? { index: 1, routes: [{ name: under }, { name, params }] } : undefined;
   const utils = render(
     <TestProviders queryClient={queryClient}>
       <AppTestProviders signedIn={signedIn} graphqlMocks={graphqlMocks}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={component} initialParams={params} />
-            {otherRoutes.map((route) => (
+            {[...new Set([...(under ? [under] : []), ...otherRoutes])].map((route) => (
               <Stack.Screen key={route} name={route} component={RouteName} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {beside}
       </AppTestProviders>
     </TestProviders>,
   );
-  return { ...utils, queryClient };
+  return { ...utils, queryClient, navigationRef };
 }

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serverErrorText } from '@/account/logic/deletionErrors';
+import { failureText } from '@/core/api/failureText';
 import { navToDeleteAccountReason } from '@/core/navigation/profileNavigation';
 import { useCheckUserDataBeforeDelete } from '@/core/user/userApi';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
@@ -46,7 +46,8 @@ export function DeleteAccountIntro({ navigation }: { navigation: NavigationProp<
       await check.mutateAsync();
       navToDeleteAccountReason(navigation);
     } catch (error) {
-      openModal({ status: 'error', text: serverErrorText(error) ?? '' });
+      // the service's reason; a refusal without one shows the sheet alone
+      openModal({ status: 'error', text: failureText(error, '') });
     } finally {
       running.current = false;
     }

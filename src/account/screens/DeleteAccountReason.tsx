@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serverErrorText } from '@/account/logic/deletionErrors';
 import { wipeDevice } from '@/account/logic/wipeDevice';
+import { serviceReason } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes, ProfileRoutes } from '@/core/navigation/routeTables';
@@ -18,6 +18,8 @@ import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
 const DELETION_FAILED = 'Произошла ошибка при удалении!';
+const WIPE_FAILED =
+  'Аккаунт удален, но не все его данные стерты с телефона. Удалите данные приложения в настройках телефона';
 
 // The client app opens afresh on its profile tab with the confirmation above it; the road here is gone.
 export function resetClientAppToDeletionAccountSuccess(navigation: AnyNavigation): void {
@@ -59,7 +61,8 @@ export function DeleteAccountReason({ navigation }: { navigation: NavigationProp
     try {
       await deletion.mutateAsync({ reasons, comment });
     } catch (error) {
-      openModal({ status: 'error', text: serverErrorText(error) ?? DELETION_FAILED });
+      // the service's reason, else the fixed text: the account is still there, the choices stay
+      openModal({ status: 'error', text: serviceReason(error) ?? DELETION_FAILED });
       running.current = false;
       setBusy(false);
       return;
@@ -67,9 +70,11 @@ export function DeleteAccountReason({ navigation }: { navigation: NavigationProp
     resetClientAppToDeletionAccountSuccess(navigation);
     try {
       await wipeDevice();
-    } finally {
-      setUser?.({});
+    } catch {
+      // the sheet lives above the navigation, so it shows over the confirmation
+      openModal({ status: 'error', text: WIPE_FAILED });
     }
+    setUser?.({});
   };
 
   return (

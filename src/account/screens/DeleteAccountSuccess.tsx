@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +15,25 @@ import { Typography } from '@/ui/Typography';
 export function DeleteAccountSuccess({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { top, bottom } = useSafeAreaInsets();
 
+  // Below lies the profile of the account just deleted: no gesture, header or system back leads there.
+  // Only a reset (the way on to sign-in) may take this screen away.
+  useLayoutEffect(
+    () => navigation.setOptions({ gestureEnabled: false, headerLeft: () => null }),
+    [navigation],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET') event.preventDefault();
+      }),
+    [navigation],
+  );
+
   // The account is gone on the service already: no logout request, only the sign-out here.
-  const handleRegistration = () => void logoutAction(navigation);
+  const handleRegistration = () =>
+    logoutAction(navigation).catch(() => {
+      // already on sign-in; the wipe before this one took the token
+    });
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
@@ -6,7 +6,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { Profile } from '@/account/screens/Profile';
-import { apiAxios } from '@/core/api/httpClients';
+import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import type { User } from '@/core/user/userTypes';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { renderScreen } from '@/test/renderScreen';
@@ -72,21 +72,33 @@ const REFUSED_FOR_GOOD = {
 } as const;
 
 let server: MockAdapter;
+let payments: MockAdapter;
 beforeEach(() => {
   server = new MockAdapter(apiAxios);
+  payments = new MockAdapter(paymentApiAxios);
   jest.clearAllMocks();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  payments.restore();
+});
 
-function renderProfile({ user = MEMBER, passes = [] as UserSubscription[] } = {}) {
+// The tab once it has drawn everything it loads: the profile, its photo, the passes and the cards.
+async function renderProfile({ user = MEMBER, passes = [] as UserSubscription[] } = {}) {
   server.onGet(/users\/me$/).reply(200, user);
   server.onGet(/userSubscriptions$/).reply(200, passes);
-  return renderScreen({
+  payments.onGet(/cards$/).reply(200, []);
+  const utils = renderScreen({
     name: 'Profile',
     component: ProfileWithSheet as ComponentType<object>,
     signedIn: { user, showInApp: [] },
     otherRoutes: ['Login', 'AppChoice', 'DeleteAccountIntro', 'UserSubscriptionPage', 'FilterSubscriptions'],
   });
+  await waitFor(() => expect(utils.queryClient.isFetching()).toBe(0));
+  expect(
+    await screen.findByTestId(user.profilePhoto ? 'avatar-photo' : /^avatar-placeholder/),
+  ).toBeOnTheScreen();
+  return utils;
 }
 
 async function openMenuAndPress(row: string) {
@@ -98,13 +110,13 @@ async function openMenuAndPress(row: string) {
 
 describe('Profile header', () => {
   it('shows the full name and the phone laid into the mask', async () => {
-    renderProfile();
+    await renderProfile();
     expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(screen.getByText('+7 701 000 00 03')).toBeOnTheScreen();
   });
 
   it('offers no removal and shows the placeholder without a photo', async () => {
-    renderProfile({ user: { ...MEMBER, profilePhoto: null, gender: undefined } });
+    await renderProfile({ user: { ...MEMBER, profilePhoto: null, gender: undefined } });
     fireEvent.press(await screen.findByLabelText('profile-photo'));
     expect(screen.getByText('Сделать фото')).toBeOnTheScreen();
     expect(screen.queryByText('Удалить фото')).toBeNull();
@@ -123,7 +135,7 @@ describe('Profile photo', () => {
       assets: [{ uri: 'file:///p.jpg', width: 400, height: 600, base64: 'QUJD' }],
     });
     server.onPatch(/users\/me$/).reply(200, {});
-    renderProfile();
+    await renderProfile();
     await openMenuAndPress(row);
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
     expect(JSON.parse(server.history.patch[0].data)).toEqual({ profilePhoto: 'U1FVQVJF' });
@@ -145,7 +157,7 @@ describe('Profile photo', () => {
   it('a picker closed without a picture sends nothing and keeps the menu', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(GRANTED);
     picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
-    renderProfile();
+    await renderProfile();
     await openMenuAndPress('Сделать фото');
     expect(server.history.patch).toHaveLength(0);
     expect(screen.getByText('Выбрать фото из галереи')).toBeOnTheScreen();
@@ -154,7 +166,7 @@ describe('Profile photo', () => {
   it('a permission refused for good alerts and leads to the system settings', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     picker.requestCameraPermissionsAsync.mockResolvedValue(REFUSED_FOR_GOOD);
-    renderProfile();
+    await renderProfile();
     await openMenuAndPress('Сделать фото');
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     const [title, , buttons] = alert.mock.calls[0];
@@ -170,14 +182,35 @@ describe('Profile photo', () => {
       assets: [{ uri: 'x', width: 1, height: 1, base64: 'QUJD' }],
     });
     server.onPatch(/users\/me$/).reply(500, {});
-    renderProfile();
+    await renderProfile();
     await openMenuAndPress('Выбрать фото из галереи');
     expect(await screen.findByText('Возникла ошибка при смене фотографии')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the same row', 'Выбрать фото из галереи'],
+    ['the other row', 'Сделать фото'],
+  ])('a second pick from %s while a photo uploads is ignored', async (_case, secondRow) => {
+    for (const ask of [picker.requestCameraPermissionsAsync, picker.requestMediaLibraryPermissionsAsync])
+      ask.mockResolvedValue(GRANTED);
+    const picked = { canceled: false as const, assets: [{ uri: 'x', width: 1, height: 1, base64: 'QUJD' }] };
+    picker.launchImageLibraryAsync.mockResolvedValue(picked);
+    picker.launchCameraAsync.mockResolvedValue(picked);
+    let answer: (reply: [number, object]) => void = () => undefined;
+    server.onPatch(/users\/me$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderProfile();
+    await openMenuAndPress('Выбрать фото из галереи');
+    await waitFor(() => expect(server.history.patch).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText(secondRow)));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    await act(async () => answer([200, {}]));
+    expect(server.history.patch).toHaveLength(1);
+  });
+
   it('removal asks first and then sends null', async () => {
     server.onPatch(/users\/me$/).reply(200, {});
-    renderProfile();
+    await renderProfile();
     await openMenuAndPress('Удалить фото');
     expect(server.history.patch).toHaveLength(0);
     expect(screen.getByText('Вы уверены что хотите удалить фото?')).toBeOnTheScreen();
@@ -190,22 +223,42 @@ describe('Profile photo', () => {
 describe('Profile account actions', () => {
   it('logout posts logout and returns to "Login"', async () => {
     server.onPost(/logout$/).reply(200, { success: true });
-    renderProfile();
-    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    await renderProfile();
+    const logOut = await screen.findByText('Выйти из аккаунта');
+    await act(async () => fireEvent.press(logOut));
     expect(await screen.findByText('route:Login')).toBeOnTheScreen();
     expect(server.history.post).toHaveLength(1);
   });
 
   it('a failed logout leaves the member on the tab', async () => {
     server.onPost(/logout$/).networkError();
-    renderProfile();
-    await act(async () => fireEvent.press(await screen.findByText('Выйти из аккаунта')));
+    await renderProfile();
+    const logOut = await screen.findByText('Выйти из аккаунта');
+    await act(async () => fireEvent.press(logOut));
     expect(screen.queryByText('route:Login')).toBeNull();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Выйти из аккаунта' })).toBeEnabled();
+  });
+
+  it('sends one logout however often it is pressed, and shows it is working meanwhile', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    server.onPost(/logout$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderProfile();
+    const row = await screen.findByRole('button', { name: 'Выйти из аккаунта' });
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(row).toBeDisabled();
+    expect(within(row).getByLabelText('Загрузка')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(server.history.post).toHaveLength(1);
+    await act(async () => answer([200, { success: true }]));
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
   });
 
   it('"Изменить доступ" opens the app choice', async () => {
-    renderProfile();
+    await renderProfile();
     fireEvent.press(await screen.findByText('Изменить доступ'));
     expect(await screen.findByText('route:AppChoice')).toBeOnTheScreen();
   });
@@ -228,7 +281,7 @@ describe('Profile subscription list', () => {
   ];
 
   it('draws a row per known entry, in order, and no buy row', async () => {
-    renderProfile({ passes: PASSES });
+    await renderProfile({ passes: PASSES });
     expect(await screen.findByText('Годовой абонемент')).toBeOnTheScreen();
     expect(screen.getByText('Клуб: Ferolan Есентай')).toBeOnTheScreen();
     expect(screen.getByText('Ferolan Comfort・2 гостевых')).toBeOnTheScreen();
@@ -238,7 +291,7 @@ describe('Profile subscription list', () => {
   });
 
   it('a subscription row opens its page', async () => {
-    renderProfile({ passes: PASSES });
+    await renderProfile({ passes: PASSES });
     fireEvent.press(await screen.findByText('Годовой абонемент'));
     expect(await screen.findByText('route:UserSubscriptionPage')).toBeOnTheScreen();
   });

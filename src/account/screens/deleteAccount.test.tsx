@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { DeleteAccountIntro } from '@/account/screens/DeleteAccountIntro';
 import { DeleteAccountReason } from '@/account/screens/DeleteAccountReason';
+import { DeleteAccountSuccess } from '@/account/screens/DeleteAccountSuccess';
 import { apiAxios } from '@/core/api/httpClients';
+import { queryClient } from '@/core/api/queryClient';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import { renderScreen } from '@/test/renderScreen';
@@ -16,7 +19,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 let server: MockAdapter;
 beforeEach(() => (server = new MockAdapter(apiAxios)));
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 // The client stack places the action-status sheet over its screens; here the screen brings it along.
 function withSheet<P extends object>(Screen: ComponentType<P>): ComponentType<object> {
@@ -158,6 +164,47 @@ describe('DeleteAccountReason', () => {
     expect(await SecureStore.getItemAsync(STORAGE_KEYS.TOKEN)).toBeNull();
   });
 
+  const WIPE_FAILED =
+    'Аккаунт удален, но не все его данные стерты с телефона. Удалите данные приложения в настройках телефона';
+
+  it.each([
+    ['clearing device storage', () => jest.spyOn(AsyncStorage, 'clear')],
+    ['removing the known keys', () => jest.spyOn(AsyncStorage, 'multiRemove')],
+  ])('a failure of %s still removes the token and the rest, and says so', async (_case, spyOn) => {
+    await AsyncStorage.multiSet(Object.values(STORAGE_KEYS).map((key) => [key, 'x']));
+    await SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, 'secret');
+    spyOn().mockRejectedValueOnce(new Error('storage unavailable'));
+    server.onDelete(/users\/me$/).reply(200, {});
+    renderScreen({
+      name: 'DeleteAccountReason',
+      component: DeleteAccountReason as ComponentType<object>,
+      signedIn,
+      otherRoutes: ['ClientApp'],
+      beside: <ActionStatusModal />,
+    });
+    await act(async () => fireEvent.press(deleteButton()));
+    expect(await screen.findByText(WIPE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('route:ClientApp')).toBeOnTheScreen();
+    expect(await SecureStore.getItemAsync(STORAGE_KEYS.TOKEN)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('a failure of the secure store still clears device storage, and says so', async () => {
+    await AsyncStorage.multiSet(Object.values(STORAGE_KEYS).map((key) => [key, 'x']));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    server.onDelete(/users\/me$/).reply(200, {});
+    renderScreen({
+      name: 'DeleteAccountReason',
+      component: DeleteAccountReason as ComponentType<object>,
+      signedIn,
+      otherRoutes: ['ClientApp'],
+      beside: <ActionStatusModal />,
+    });
+    await act(async () => fireEvent.press(deleteButton()));
+    expect(await screen.findByText(WIPE_FAILED)).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it.each([
     [
       'a refusal shows the service reason',
@@ -179,5 +226,40 @@ describe('DeleteAccountReason', () => {
     expect(screen.getByRole('checkbox', { name: 'Переезд' })).toBeChecked();
     expect(deleteButton()).toBeEnabled();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE)).toBe('ru');
+  });
+});
+
+describe('DeleteAccountSuccess', () => {
+  const renderSuccess = () =>
+    renderScreen({
+      name: 'DeleteAccountSuccess',
+      component: DeleteAccountSuccess as ComponentType<object>,
+      under: 'Profile',
+      otherRoutes: ['Login'],
+    });
+
+  it.each([
+    ['going back', (nav: ReturnType<typeof renderSuccess>['navigationRef']) => nav.goBack()],
+    [
+      'popping to the top',
+      (nav: ReturnType<typeof renderSuccess>['navigationRef']) => nav.dispatch(StackActions.popToTop()),
+    ],
+  ])('%s does not return to the profile of the deleted account', async (_case, leave) => {
+    const { navigationRef } = renderSuccess();
+    expect(await screen.findByText('Ваш аккаунт удален')).toBeOnTheScreen();
+    act(() => leave(navigationRef));
+    expect(screen.getByText('Ваш аккаунт удален')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DeleteAccountSuccess');
+  });
+
+  it('"Регистрация" leads on to Login without a request', async () => {
+    queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
+    const { navigationRef } = renderSuccess();
+    const registration = await screen.findByText('Регистрация');
+    await act(async () => fireEvent.press(registration));
+    expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(server.history.post).toHaveLength(0);
+    expect(queryClient.getQueryData(['USER_PROFILE_QUERY_KEY'])).toBeUndefined();
   });
 });

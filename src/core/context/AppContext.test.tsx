@@ -57,19 +57,23 @@ describe('ContextProvider', () => {
   beforeEach(() => (server = new MockAdapter(apiAxios)));
   afterEach(() => server.restore());
 
-  function renderContext(isLoggedIn: LoginResult | false, mocks: MockedResponse[] = []) {
+  // Drawn, with the member's booked events answered.
+  async function renderContext(isLoggedIn: LoginResult | false, mocks: MockedResponse[] = []) {
+    const client = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <MockedProvider mocks={mocks}>
-        <TestProviders queryClient={createTestQueryClient()}>
+        <TestProviders queryClient={client}>
           <ContextProvider isLoggedIn={isLoggedIn}>{children}</ContextProvider>
         </TestProviders>
       </MockedProvider>
     );
-    return renderHook(() => useAppContext()!, { wrapper });
+    const rendered = renderHook(() => useAppContext()!, { wrapper });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    return rendered;
   }
 
-  it('signed out: no user, no rules, no events asked for, the offer closed yesterday', () => {
-    const { result } = renderContext(false);
+  it('signed out: no user, no rules, no events asked for, the offer closed yesterday', async () => {
+    const { result } = await renderContext(false);
     expect(result.current.user).toBeUndefined();
     expect(result.current.rules).toBeNull();
     expect(result.current.userUpcomingEvents).toBe(0);
@@ -88,20 +92,23 @@ describe('ContextProvider', () => {
     });
     server.onGet(/events/).reply(200, { docs: [booked('e1'), booked('e2')] });
     const bannedTill = dayjs().add(1, 'day').toISOString();
-    const { result } = renderContext({ user: { _id: 'u1', bookingsBannedTill: bannedTill }, showInApp: [] });
+    const { result } = await renderContext({
+      user: { _id: 'u1', bookingsBannedTill: bannedTill },
+      showInApp: [],
+    });
     await waitFor(() => expect(result.current.userUpcomingEvents).toBe(2));
     expect(server.history.get[0].params.filter.participantId).toBe('u1');
     expect(result.current.bookingsBannedTill).toBe(bannedTill);
   });
 
-  it('confirming the session changes only that flag of the user', () => {
+  it('confirming the session changes only that flag of the user', async () => {
     server.onGet(/events/).reply(200, { docs: [] });
     const user = {
       _id: 'u1',
       firstName: 'Ерлан',
       availableClubs: [{ startDate: '2026-01-01T00:00:00.000Z', endDate: '2026-02-01T00:00:00.000Z' }],
     };
-    const { result } = renderContext({ user, showInApp: [] });
+    const { result } = await renderContext({ user, showInApp: [] });
     const endDate = result.current.endDate.toISOString();
     act(() => result.current.handleConfrimedSession());
     expect(result.current.user).toEqual({ ...user, confirmedSession: true });
@@ -114,7 +121,7 @@ describe('ContextProvider', () => {
     const mocks: MockedResponse[] = [
       { request: { query: GET_PROGRESS, variables: { userId: 'u1' } }, result: progressQuery },
     ];
-    const { result } = renderContext({ user: { _id: 'u1' }, showInApp: [] }, mocks);
+    const { result } = await renderContext({ user: { _id: 'u1' }, showInApp: [] }, mocks);
     expect(progressQuery).not.toHaveBeenCalled();
     let answer: Awaited<ReturnType<typeof result.current.getProgress>> | undefined;
     await act(async () => {

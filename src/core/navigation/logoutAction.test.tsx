@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { apiAxios } from '@/core/api/httpClients';
@@ -25,9 +26,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-function renderSignedIn() {
+// Signed in, with the member's booked events (asked for by AppContext) already answered.
+async function renderSignedIn() {
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={createTestQueryClient()}>
+    <TestProviders queryClient={client}>
       <AppTestProviders
         signedIn={{
           user: { _id: 'u1', firstName: 'Айгерим' },
@@ -38,14 +41,16 @@ function renderSignedIn() {
       </AppTestProviders>
     </TestProviders>
   );
-  return renderHook(() => useAppContext()!, { wrapper });
+  const rendered = renderHook(() => useAppContext()!, { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return rendered;
 }
 
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 describe('logoutAction', () => {
   it('resets to Login alone and wipes what belonged to the person leaving', async () => {
-    const { result } = renderSignedIn();
+    const { result } = await renderSignedIn();
     act(() => result.current.setGroupTrainingEventId('e1'));
     queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
     const graphqlCleared = jest.fn();
@@ -69,6 +74,20 @@ describe('logoutAction', () => {
       ['rememberApp', 'true'],
       ['appLocale', 'kk'],
     ]);
+  });
+
+  it('still wipes the cache and the member in memory when the secure store fails, then says so', async () => {
+    const { result } = await renderSignedIn();
+    queryClient.setQueryData(['USER_PROFILE_QUERY_KEY'], { _id: 'u1' });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const nav = navigation();
+
+    await act(() => expect(logoutAction(nav)).rejects.toThrow('keychain locked'));
+
+    expect(nav.dispatch).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['USER_PROFILE_QUERY_KEY'])).toBeUndefined();
+    expect(result.current.user).toBeUndefined();
+    expect(await AsyncStorage.getItem('trenova-graphql-cache')).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { LionIcon } from '@/ui/icons/LionIcon';
 import { deviceHeight, deviceWidth, getAdaptedHeight, getAdaptedWidth } from '@/ui/scaling';
 
 const CHOSEN_RED = 'rgba(228, 60, 60, 1)';
+export const STORE_FAILED_TEXT = 'Не удалось сохранить выбор. Попробуйте еще раз';
 
 function ModeIcon({ route }: { route: AppModeRoute }) {
   if (route === 'CoachApp')
@@ -43,11 +44,24 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
     };
   }, []);
 
+  const [storeFailed, setStoreFailed] = useState(false);
+  const entering = useRef(false);
+
+  // The choice decides the next start, so the mode opens only once it is stored; a failure says so
+  // and leaves the choice in place for another try.
   const enter = async () => {
-    if (!chosen) return;
-    if (remember) await AsyncStorage.setItem(STORAGE_KEYS.REMEMBER_APP, 'true');
-    else await AsyncStorage.removeItem(STORAGE_KEYS.REMEMBER_APP);
-    await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_APP, chosen);
+    if (!chosen || entering.current) return;
+    entering.current = true;
+    setStoreFailed(false);
+    try {
+      if (remember) await AsyncStorage.setItem(STORAGE_KEYS.REMEMBER_APP, 'true');
+      else await AsyncStorage.removeItem(STORAGE_KEYS.REMEMBER_APP);
+      await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_APP, chosen);
+    } catch {
+      entering.current = false;
+      setStoreFailed(true);
+      return;
+    }
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: chosen }] }));
   };
 
@@ -109,11 +123,16 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
         </Pressable>
       </View>
       <View style={styles.bottom}>
+        {storeFailed ? (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {STORE_FAILED_TEXT}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !chosen }}
           disabled={!chosen}
-          onPress={enter}
+          onPress={() => void enter()}
           style={[styles.enter, { backgroundColor: chosen ? CHOSEN_RED : 'rgba(255, 193, 193, 1)' }]}
         >
           <Text style={styles.enterText}>Войти</Text>
@@ -161,6 +180,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   enter: { width: '100%', borderRadius: 12, paddingVertical: getAdaptedHeight(15) },
+  failure: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: getAdaptedHeight(8),
+    color: CHOSEN_RED,
+    textAlign: 'center',
+    fontFamily: Fonts.SFProDisplayRegular,
+    fontSize: getAdaptedWidth(14),
+  },
   enterText: {
     color: 'rgba(255, 255, 255, 1)',
     textAlign: 'center',

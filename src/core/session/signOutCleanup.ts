@@ -10,6 +10,9 @@ export function onSignOut(cleanup: Cleanup): () => void {
   };
 }
 
+// Each holder wipes its own even when another's clean-up fails; the first failure is reported after.
 export async function runSignOutCleanup(): Promise<void> {
-  await Promise.all([...cleanups].map(async (cleanup) => cleanup()));
+  const outcomes = await Promise.allSettled([...cleanups].map(async (cleanup) => cleanup()));
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -1,3 +1,6 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { MalformedAnswerError } from '@/core/api/answers';
 import {
   START_CAPTIONS,
   runStartSequence,
@@ -68,9 +71,39 @@ describe('runStartSequence', () => {
     expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
   });
 
-  it('drops a token that no longer names a member', async () => {
-    const { result, calls } = await run({ login: async () => ({ showInApp: [] }) });
+  it.each([
+    ['an empty record', {}],
+    ['a record with rules only', { showInApp: [] }],
+    ['a record whose user is null', { user: null, showInApp: [] }],
+  ])('drops a token the service answers with %s: it no longer names a member', async (_case, body) => {
+    const { result, calls } = await run({ login: async () => body as never });
     expect(calls).toContain('removeToken');
+    expect(calls).not.toContain('sendDeviceData');
+    expect(result).toEqual({ loginAnswer: false, storedLocale: 'kk' });
+  });
+
+  const refusal = (status?: number) =>
+    Object.assign(new AxiosError('request failed', status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK'), {
+      response: status
+        ? { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }
+        : undefined,
+    });
+  const throwing = (error: unknown) => async () => {
+    throw error;
+  };
+
+  it.each([
+    ['a malformed answer', throwing(new MalformedAnswerError('login', 'user: expected object'))],
+    ['no network', throwing(refusal())],
+    ['a service error', throwing(refusal(500))],
+    ['a refusal', throwing(refusal(401))],
+    ['a text body', async () => 'Bad Gateway'],
+    ['an empty body', async () => null],
+    ['a list', async () => [member]],
+    ['a user that is not a record', async () => ({ user: 'u1', showInApp: [] })],
+  ])('keeps the token and opens on Login after %s', async (_case, login) => {
+    const { result, calls } = await run({ login: login as StartSequenceSteps['login'] });
+    expect(calls).not.toContain('removeToken');
     expect(calls).not.toContain('sendDeviceData');
     expect(result).toEqual({ loginAnswer: false, storedLocale: 'kk' });
   });

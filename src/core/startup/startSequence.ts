@@ -56,6 +56,19 @@ export interface StartResult extends SignInState {
   storedLocale?: string;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Only the service's own record without a user means the token names nobody any more. Anything else
+// (a failure, a body that is not such a record) says nothing about the token, which is then kept.
+function saysNoUser(answer: unknown): boolean {
+  return isRecord(answer) && (answer.user === undefined || answer.user === null);
+}
+
+function holdsUser(answer: unknown): answer is LoginResult & { user: User } {
+  return isRecord(answer) && isRecord(answer.user);
+}
+
 // Reports to the service only: a failure there must not cost the member the sign-in just restored.
 async function report(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -84,11 +97,12 @@ export async function runStartSequence(
     if (!(await steps.getToken())) return result;
 
     showCaption(START_CAPTIONS.USER);
-    const answer = await steps.login();
-    if (!answer?.user) {
+    const answer: unknown = await steps.login();
+    if (saysNoUser(answer)) {
       await steps.removeToken();
       return result;
     }
+    if (!holdsUser(answer)) return result;
     result.loginAnswer = answer;
 
     showCaption(START_CAPTIONS.DEVICE_DATA);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SettingsButton } from '@/account/components/profile/SettingsButton';
@@ -28,11 +28,20 @@ export function AccountActions() {
   const navigation = useNavigation();
   const { i18n } = useLocale();
 
+  // Set before the request, so a second press in the same frame sends nothing.
+  const loggingOut = useRef(false);
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+
   const handleLogout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    setIsLoggingOut(true);
     try {
       await logoutAndSignOut(navigation);
     } catch {
       // offline or a service error: the member stays signed in here, as nothing was undone
+      loggingOut.current = false;
+      setIsLoggingOut(false);
     }
   };
 
@@ -50,6 +59,7 @@ export function AccountActions() {
         <SettingsButton
           icon={<RowIcon name="log-out-outline" />}
           text={i18n.t('profile.LOG_OUT')}
+          busy={isLoggingOut}
           onPress={() => void handleLogout()}
         />
         <SettingsButton

@@ -92,22 +92,37 @@ export function ImagePicker({ gender, url }: ImagePickerProps) {
     }
   };
 
-  const sendPicked = async (source: PhotoSource) => {
-    const base64 = await pickPhoto(source);
-    if (base64) await changePhoto(base64);
+  // One photo change at a time: a pick or a removal while another runs is ignored. Set before any
+  // await, so a second tap in the same frame finds it.
+  const changing = useRef(false);
+  const oneAtATime = async (change: () => Promise<void>) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await change();
+    } finally {
+      changing.current = false;
+    }
   };
+
+  const sendPicked = (source: PhotoSource) =>
+    oneAtATime(async () => {
+      const base64 = await pickPhoto(source);
+      if (base64) await changePhoto(base64);
+    });
 
   const openDeletePhotoModal = () => {
     setIsMenuOpen(false);
     setIsConfirmOpen(true);
   };
 
-  const deleteImage = async () => {
-    if (await changePhoto(null)) {
-      setShownPhoto('');
-      setIsConfirmOpen(false);
-    }
-  };
+  const deleteImage = () =>
+    oneAtATime(async () => {
+      if (await changePhoto(null)) {
+        setShownPhoto('');
+        setIsConfirmOpen(false);
+      }
+    });
 
   const menuHeight = ROW_HEIGHT * (url ? 3 : 2);
   const menuPlace = anchor && {

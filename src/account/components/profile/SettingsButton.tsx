@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRight } from '@/account/components/subscriptions/ListItem';
+import { IconColors } from '@/ui/colors';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -10,12 +11,20 @@ export interface SettingsButtonProps {
   text: string;
   onPress: () => void;
   label?: string;
+  // A request of the row runs: the row takes no press and shows a spinner in place of its chevron.
+  busy?: boolean;
 }
 
 // The row of the settings and account-actions sections.
-export function SettingsButton({ icon, text, onPress, label }: SettingsButtonProps) {
+export function SettingsButton({ icon, text, onPress, label, busy = false }: SettingsButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={styles.row}
+    >
       {icon}
       <Typography variant="title-small" color="base" style={styles.text}>
         {text}
@@ -27,7 +36,11 @@ export function SettingsButton({ icon, text, onPress, label }: SettingsButtonPro
           </Typography>
         )}
         <View style={styles.chevron}>
-          <ChevronRight />
+          {busy ? (
+            <ActivityIndicator size="small" color={IconColors.secondary} accessibilityLabel="Загрузка" />
+          ) : (
+            <ChevronRight />
+          )}
         </View>
       </View>
     </TouchableOpacity>
