@@ -10,12 +10,13 @@ import { apiAxios } from '@/core/api/httpClients';
 import { legacyClient } from '@/core/api/legacyCalls';
 import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
-import { APP_FONTS } from '@/core/startup/appFonts';
+import { APP_FONTS, FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 
 // The app's faces are held loaded or failed by each test; the icon faces count as loaded throughout.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(),
+  loadAsync: jest.fn(async () => undefined),
   isLoaded: () => true,
 }));
 const useFonts = Font.useFonts as jest.Mock;
@@ -41,14 +42,22 @@ function reportNetwork(isConnected: boolean) {
 }
 
 describe('App', () => {
-  it('asks for every registered face and holds the screens until they load', () => {
+  it('holds the screens only for the faces the first screens draw', () => {
     useFonts.mockReturnValue([false, null]);
     render(<App />);
-    expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(Object.keys(APP_FONTS).sort());
+    expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(Object.keys(FIRST_SCREEN_FONTS).sort());
     expect(Object.keys(APP_FONTS)).toHaveLength(19);
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Login')).toBeNull();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
     screen.unmount();
+  });
+
+  it('loads the faces of later screens once the first screen is up', async () => {
+    render(<App />);
+    expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
+    expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FONTS);
+    expect(Object.keys(LATER_FONTS).every((face) => !(face in FIRST_SCREEN_FONTS))).toBe(true);
   });
 
   it.each([

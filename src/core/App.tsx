@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OFFLINE_TEXT } from '@/core/api/failureText';
 import { AppProviders } from '@/core/startup/AppProviders';
-import { APP_FONTS } from '@/core/startup/appFonts';
+import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 import { graphqlClient } from '@/core/startup/loadSteps';
 import {
   runStartSequence,
@@ -20,7 +20,7 @@ import { Preloader } from '@/ui/preloader/Preloader';
 export { OFFLINE_TEXT };
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   const [loading, setLoading] = useState(true);
   const [caption, setCaption] = useState<string>();
   const [signIn, setSignIn] = useState<SignInState>({ loginAnswer: false });
@@ -77,8 +77,14 @@ export default function App() {
 
   // A face that fails to load must not keep the app closed: it falls back to the system font.
   const fontsSettled = fontsLoaded || !!fontError;
+  const appShown = fontsSettled && !loading;
+
+  // The faces only later screens draw follow the first screen, without holding anything up.
+  useEffect(() => {
+    if (appShown) loadAsync(LATER_FONTS).catch(() => undefined);
+  }, [appShown]);
   let content;
-  if (!fontsSettled || loading) content = <Preloader text={caption} />;
+  if (!appShown) content = <Preloader text={caption} />;
   else if (!isConnected)
     content = (
       <View style={styles.offline}>

@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 
 import { apiAxios } from '@/core/api/httpClients';
 import { readPermissionStatuses } from '@/core/deviceData/devicePermissions';
-import { isNewerBuild, sendDeviceData } from '@/core/deviceData/deviceData';
+import { isNewerBuild, prepareDeviceData, sendDeviceData } from '@/core/deviceData/deviceData';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.5.3', nativeBuildVersion: '9' }));
 jest.mock('expo-updates', () => ({ createdAt: null }));
@@ -31,6 +31,19 @@ beforeEach(async () => {
   permissions.mockResolvedValue(allUndetermined);
 });
 afterEach(() => server.restore());
+
+describe('prepareDeviceData', () => {
+  it.each([
+    ['the language start-up read', 'en', 'en'],
+    ['the device language when none is stored', null, 'kk'],
+  ])('reports %s without reading storage again', async (_case, storedLocale, expected) => {
+    await AsyncStorage.setItem('appLocale', 'ru');
+    const send = await prepareDeviceData(storedLocale);
+    expect(sentReports()).toHaveLength(0);
+    await send();
+    expect(sentReports()[0]).toMatchObject({ selectedLanguage: expected });
+  });
+});
 
 describe('sendDeviceData', () => {
   it('sends on the first start, then nothing while nothing changes', async () => {

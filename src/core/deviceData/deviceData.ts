@@ -53,13 +53,19 @@ export function hasDeviceDataChanged(
   );
 }
 
-async function collectDeviceData(stored: Partial<DeviceData> | null, now: Date): Promise<DeviceData> {
+// `storedLocale` is the language read once at start-up (null: none stored); without it storage is asked.
+async function collectDeviceData(
+  stored: Partial<DeviceData> | null,
+  now: Date,
+  storedLocale?: string | null,
+): Promise<DeviceData> {
   // A browser has no native version: the manifest's stands in.
   const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
   const buildVersion = Application.nativeBuildVersion;
   const permissions = await readPermissionStatuses();
-  const selectedLanguage =
-    (await AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE)) ?? getLocales()[0]?.languageCode ?? null;
+  const chosen =
+    storedLocale === undefined ? await AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE) : storedLocale;
+  const selectedLanguage = chosen ?? getLocales()[0]?.languageCode ?? null;
   const window = Dimensions.get('window');
   return {
     appVersion,
@@ -99,11 +105,22 @@ export async function updateUserDeviceData(deviceData: DeviceData): Promise<unkn
   return data;
 }
 
-// Sends the device's facts when they differ from the copy last sent, then keeps the new copy.
-export async function sendDeviceData(now: Date = new Date()): Promise<void> {
+// Gathers the device's facts (start-up does it while the sign-in call runs) and answers the step that
+// sends them when they differ from the copy last sent, then keeps the new copy.
+export async function prepareDeviceData(
+  storedLocale?: string | null,
+  now: Date = new Date(),
+): Promise<() => Promise<void>> {
   const stored = parseStoredCopy(await AsyncStorage.getItem(STORAGE_KEYS.LAST_UPDATED_DEVICE_DATA));
-  const record = await collectDeviceData(stored, now);
-  if (stored && !hasDeviceDataChanged(record, stored)) return;
-  await updateUserDeviceData(record);
-  await AsyncStorage.setItem(STORAGE_KEYS.LAST_UPDATED_DEVICE_DATA, JSON.stringify(record));
+  const record = await collectDeviceData(stored, now, storedLocale);
+  return async () => {
+    if (stored && !hasDeviceDataChanged(record, stored)) return;
+    await updateUserDeviceData(record);
+    await AsyncStorage.setItem(STORAGE_KEYS.LAST_UPDATED_DEVICE_DATA, JSON.stringify(record));
+  };
+}
+
+export async function sendDeviceData(now: Date = new Date()): Promise<void> {
+  const send = await prepareDeviceData(undefined, now);
+  await send();
 }

@@ -17,7 +17,8 @@ import { FALLBACK_FONTS } from '@/ui/fontFallback';
 // font of similar design (all with Cyrillic), so every style that names a face still finds one.
 //   DIN Pro -> Roboto, SF Pro Display / Text -> Inter, SF Pro Rounded -> Nunito,
 //   SF Compact Text -> Roboto Condensed, TT Supermolot Neue -> Exo 2, Nib Pro -> Playfair Display.
-export const APP_FONTS = {
+// The faces the first screens draw (sign-in, the home, the preloader): start-up waits for these.
+export const FIRST_SCREEN_FONTS = {
   DINProBold: Roboto_700Bold,
   DINProMedium: Roboto_500Medium,
   DINPro: Roboto_400Regular,
@@ -29,16 +30,22 @@ export const APP_FONTS = {
   SFProTextMedium: Inter_500Medium,
   SFProTextSemibold: Inter_600SemiBold,
   SFProTextBold: Inter_700Bold,
-  SFProRoundedRegular: Nunito_400Regular,
-  SFCompactTextRegular: RobotoCondensed_400Regular,
-  TTSuperMolotExpBoldItalic: Exo2_600SemiBold_Italic,
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
-  NibProSemi: PlayfairDisplay_600SemiBold,
   // the web's face for characters the others lack
   ...FALLBACK_FONTS,
 } satisfies Record<string, FontSource>;
+
+// Faces of later screens only: loaded once the first screen is up, blocking nothing.
+export const LATER_FONTS = {
+  SFProRoundedRegular: Nunito_400Regular,
+  SFCompactTextRegular: RobotoCondensed_400Regular,
+  TTSuperMolotExpBoldItalic: Exo2_600SemiBold_Italic,
+  NibProSemi: PlayfairDisplay_600SemiBold,
+} satisfies Record<string, FontSource>;
+
+export const APP_FONTS = { ...FIRST_SCREEN_FONTS, ...LATER_FONTS };
 
 export type AppFontName = keyof typeof APP_FONTS;

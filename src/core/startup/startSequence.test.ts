@@ -25,8 +25,12 @@ function fakeSteps(overrides: Partial<StartSequenceSteps> = {}) {
     loadStartLanguage: jest.fn(async () => undefined),
     getToken: step('getToken', 'stored-token'),
     removeToken: step('removeToken', undefined),
+    preloadSignedInApp: jest.fn(() => calls.push('preloadSignedInApp')),
     login: step('login', answer),
-    sendDeviceData: step('sendDeviceData', undefined),
+    prepareDeviceData: jest.fn(async () => {
+      calls.push('prepareDeviceData');
+      return step('sendDeviceData', undefined);
+    }),
     getInitialRoute: step('getInitialRoute', 'ClientApp' as const),
     registerForPushNotificationsAsync: step('registerForPushNotificationsAsync', 'ExponentPushToken[abc]'),
     updateUser: jest.fn(step('updateUser', {})),
@@ -61,6 +65,8 @@ describe('runStartSequence', () => {
       'ensureImagesDirExists',
       'readStoredLocale',
       'getToken',
+      'preloadSignedInApp',
+      'prepareDeviceData',
       'login',
       'sendDeviceData',
       'getInitialRoute',
@@ -68,6 +74,8 @@ describe('runStartSequence', () => {
       'updateUser',
     ]);
     expect(steps.updateUser).toHaveBeenCalledWith({ expoPushToken: 'ExponentPushToken[abc]' });
+    // the language read at the start is handed on, not read again
+    expect(steps.prepareDeviceData).toHaveBeenCalledWith('kk');
     expect(result).toEqual({ loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' });
   });
 
@@ -121,7 +129,8 @@ describe('runStartSequence', () => {
   });
 
   it.each([
-    ['the device-data report', { sendDeviceData: failing('report') }],
+    ['the device-data report', { prepareDeviceData: async () => failing('report') }],
+    ['gathering the device data', { prepareDeviceData: failing('gather') }],
     ['the push registration', { registerForPushNotificationsAsync: failing('push') }],
     ['the push-token update', { updateUser: failing('patch') }],
   ])('a failing %s keeps the member signed in on the first route', async (_case, overrides) => {

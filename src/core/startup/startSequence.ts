@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sendDeviceData } from '@/core/deviceData/deviceData';
 import { getInitialRoute, type InitialRoute } from '@/core/navigation/appModes';
+import { ClientAppScreen } from '@/core/navigation/rootScreens';
 import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
 import { ensureImagesDirExists } from '@/core/startup/imagesDir';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -26,8 +26,11 @@ export interface StartSequenceSteps {
   loadStartLanguage: (storedLocale: string | undefined) => Promise<void>;
   getToken: () => Promise<string | null>;
   removeToken: () => Promise<void>;
+  // begins fetching the signed-in app's code; start-up does not wait for it
+  preloadSignedInApp: () => void;
   login: () => Promise<LoginResult>;
-  sendDeviceData: () => Promise<void>;
+  // gathers the device's facts and answers the step that reports them
+  prepareDeviceData: (storedLocale: string | null) => Promise<() => Promise<void>>;
   getInitialRoute: (user: User) => Promise<InitialRoute>;
   registerForPushNotificationsAsync: () => Promise<string | undefined>;
   updateUser: (update: { expoPushToken: string }) => Promise<unknown>;
@@ -39,8 +42,11 @@ export const defaultStartSteps: StartSequenceSteps = {
   loadStartLanguage: (storedLocale) => loadLanguage(startLanguage(storedLocale)),
   getToken,
   removeToken,
+  preloadSignedInApp: () => void ClientAppScreen.preload().catch(() => undefined),
   login,
-  sendDeviceData,
+  // The report's libraries (device facts) are fetched only by a start with a stored sign-in.
+  prepareDeviceData: (storedLocale) =>
+    import('@/core/deviceData/deviceData').then((module) => module.prepareDeviceData(storedLocale)),
   getInitialRoute,
   registerForPushNotificationsAsync,
   updateUser,
@@ -95,8 +101,11 @@ export async function runStartSequence(
     languageReady = steps.loadStartLanguage(result.storedLocale).catch(() => undefined);
 
     if (!(await steps.getToken())) return result;
+    steps.preloadSignedInApp();
 
     showCaption(START_CAPTIONS.USER);
+    // The device's facts are gathered while the sign-in call is under way; a failure only skips the report.
+    const deviceReport = steps.prepareDeviceData(result.storedLocale ?? null).catch(() => undefined);
     const answer: unknown = await steps.login();
     if (saysNoUser(answer)) {
       await steps.removeToken();
@@ -106,7 +115,10 @@ export async function runStartSequence(
     result.loginAnswer = answer;
 
     showCaption(START_CAPTIONS.DEVICE_DATA);
-    await report(steps.sendDeviceData);
+    await report(async () => {
+      const send = await deviceReport;
+      if (send) await send();
+    });
 
     showCaption(START_CAPTIONS.INITIAL_ROUTE);
     result.firstRoute = await steps.getInitialRoute(answer.user);
