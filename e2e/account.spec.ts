@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, typeInto } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
 import { DEVSERVER_SMS_CODE, enterCode, requestCode } from './support/signIn';
 
@@ -18,8 +18,8 @@ test('a new number signs in with the code, signs up and lands in the client app'
   await enterCode(page, DEVSERVER_SMS_CODE);
 
   await expect(page.getByText('Создание аккаунта')).toBeVisible();
-  await page.getByLabel('Имя').fill('Асель');
-  await page.getByLabel('Фамилия').fill('Садыкова');
+  await typeInto(page, 'Имя', 'Асель');
+  await typeInto(page, 'Фамилия', 'Садыкова');
   await page.getByText('Мужской').click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();

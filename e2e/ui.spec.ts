@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, typeInto } from './support/app';
 import { resetDevserver } from './support/devserver';
 import { DEVSERVER_SMS_CODE, enterCode, requestCode } from './support/signIn';
 
@@ -182,10 +182,8 @@ test.describe('look', () => {
     await openApp(page);
     await requestCode(page, '7010000099');
     await enterCode(page, DEVSERVER_SMS_CODE);
-    await page.getByLabel('Имя').click();
-    await page.getByLabel('Имя').pressSequentially(longName);
-    await page.getByLabel('Фамилия').click();
-    await page.getByLabel('Фамилия').pressSequentially('Садыкова');
+    await typeInto(page, 'Имя', longName);
+    await typeInto(page, 'Фамилия', 'Садыкова');
     await page.getByText('Женский').click();
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await openProfile(page);

@@ -16,3 +16,9 @@ export async function openApp(
   await page.goto('/');
   return { pageErrors };
 }
+
+// As a member does: tap the field, then type on the keyboard.
+export async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.keyboard.type(text);
+}
