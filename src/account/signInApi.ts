@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { routeAfterSignIn } from '@/account/logic/signInRules';
@@ -12,7 +12,7 @@ import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNo
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { setToken } from '@/core/storage/tokenStore';
 import { signUp } from '@/core/user/signIn';
-import { useUpdateUser } from '@/core/user/userApi';
+import { refreshUserProfile, useUpdateUser } from '@/core/user/userApi';
 import type { InAppRules, SignInResult } from '@/core/user/userTypes';
 
 // The sign-in road of the account: the code request, the code check and resend, the sign-in that a good
@@ -52,8 +52,14 @@ export function useResendCode() {
   });
 }
 
+// The profile read before sign-up holds no name: it is asked for again once the names are saved.
 export function useSignUp() {
-  return useMutation({ mutationKey: [SIGN_UP_MUTATION_KEY], mutationFn: signUp });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [SIGN_UP_MUTATION_KEY],
+    mutationFn: signUp,
+    onSuccess: () => refreshUserProfile(queryClient),
+  });
 }
 
 const firstRules = (showInApp: InAppRules[] | undefined): InAppRules | null =>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { SignUp } from '@/account/screens/SignUp';
 import { apiAxios } from '@/core/api/httpClients';
+import { userKeys } from '@/core/user/userApi';
 import { renderScreen } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
@@ -62,6 +63,15 @@ describe('SignUp', () => {
     expect(await screen.findByText('Ошибка при регистрации! Попробуйте еще раз.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Имя').props.value).toBe('Асель');
     expect(screen.queryByText('route:ClientApp')).toBeNull();
+  });
+
+  it('asks for the profile again once the names are saved, so the profile shows them', async () => {
+    server.onPost(/add-guest-data$/).reply(200, { _id: 'u1', firstName: 'Асель', lastName: 'Садыкова' });
+    const { queryClient } = renderSignUp();
+    queryClient.setQueryData(userKeys.profile('u1'), { _id: 'u1', role: 'guest' });
+    await fillAndSubmit('Асель', 'Садыкова');
+    expect(await screen.findByText('route:ClientApp')).toBeOnTheScreen();
+    expect(queryClient.getQueryState(userKeys.profile('u1'))?.isInvalidated).toBe(true);
   });
 
   it('a second press while the first is under way sends nothing more', async () => {

@@ -8,6 +8,8 @@ import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import {
   AppChoiceScreen,
   ClientAppScreen,
+  preloadSignedInApp,
+  preloadSignInRoad,
   SignUpScreen,
   SmsConfirmScreen,
 } from '@/core/navigation/rootScreens';
@@ -37,12 +39,14 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
     // The code screen follows the sign-in screen within seconds: fetch it while the member types,
     // once the first screen is drawn.
     if (lastReported.current === 'Login')
-      setTimeout(() => SmsConfirmScreen.preload().catch(() => undefined), PRELOAD_DELAY_MS);
+      setTimeout(() => preloadSignInRoad().catch(() => undefined), PRELOAD_DELAY_MS);
   };
   const onStateChange = () => {
     const route = focusedRouteOf(navigationRef.getRootState());
     if (!route?.name || route.name === lastReported.current) return;
     lastReported.current = route.name;
+    // A member entering the code is about to open the signed-in app: its code comes meanwhile.
+    if (route.name === 'SmsConfirm') preloadSignedInApp().catch(() => undefined);
     ScreenAnalytics.trackNavigationEnter(
       route.name,
       routeAnalyticsRecord(profile?.status, route.params),

@@ -9,3 +9,9 @@ export const SmsConfirmScreen = screenOnDemand(() => signInRoad().then((chunk) =
 export const SignUpScreen = screenOnDemand(() => signInRoad().then((chunk) => chunk.SignUp));
 export const AppChoiceScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.AppChoice));
 export const ClientAppScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.ClientAppStack));
+
+// Each screen of a chunk is made ready at once, so none of them passes through a blank frame later.
+export const preloadSignInRoad = () =>
+  Promise.all([SmsConfirmScreen.preload(), SignUpScreen.preload()]).then(() => undefined);
+export const preloadSignedInApp = () =>
+  Promise.all([ClientAppScreen.preload(), AppChoiceScreen.preload()]).then(() => undefined);

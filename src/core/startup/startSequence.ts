@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getInitialRoute, type InitialRoute } from '@/core/navigation/appModes';
-import { ClientAppScreen } from '@/core/navigation/rootScreens';
+import { preloadSignedInApp } from '@/core/navigation/rootScreens';
 import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
 import { ensureImagesDirExists } from '@/core/startup/imagesDir';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -42,7 +42,7 @@ export const defaultStartSteps: StartSequenceSteps = {
   loadStartLanguage: (storedLocale) => loadLanguage(startLanguage(storedLocale)),
   getToken,
   removeToken,
-  preloadSignedInApp: () => void ClientAppScreen.preload().catch(() => undefined),
+  preloadSignedInApp: () => void preloadSignedInApp().catch(() => undefined),
   login,
   // The report's libraries (device facts) are fetched only by a start with a stored sign-in.
   prepareDeviceData: (storedLocale) =>
