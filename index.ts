@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import '@/core/startup/preloadFirstFonts';
 import App from '@/core/App';
 
 registerRootComponent(App);
