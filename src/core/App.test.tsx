@@ -10,6 +10,7 @@ import { apiAxios } from '@/core/api/httpClients';
 import { legacyClient } from '@/core/api/legacyCalls';
 import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
+import { preloadSignedInApp, preloadSignInRoad } from '@/core/navigation/rootScreens';
 import { APP_FONTS, FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 
 // The app's faces are held loaded or failed by each test; the icon faces count as loaded throughout.
@@ -24,6 +25,12 @@ const addNetworkListener = NetInfo.addEventListener as jest.Mock;
 
 const member = { _id: 'u1', firstName: 'Ерлан', lastName: 'Абаев', role: 'client' };
 let server: MockAdapter;
+
+// The screens behind the first one are chunks fetched on demand; here they are required up front, once,
+// so a cold transform cache cannot outlast a test's wait for the screen.
+beforeAll(async () => {
+  await Promise.all([preloadSignInRoad(), preloadSignedInApp()]);
+}, 60_000);
 
 beforeEach(async () => {
   useFonts.mockReturnValue([true, null]);
