@@ -1,7 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache, from, type NormalizedCacheObject } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, persistCache } from 'apollo3-cache-persist';
 
 import { authorizationHeaders } from '@/core/api/httpClients';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -19,12 +18,17 @@ interface GraphqlClientOptions {
 
 export function createGraphqlClient({ uri = AppConfig.TN_BASE_URL, fetch }: GraphqlClientOptions = {}) {
   const cache = new InMemoryCache();
-  // Not awaited: the client works at once and the stored answers arrive when they have been read.
-  persistCache({
-    cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
-    key: STORAGE_KEYS.GRAPHQL_CACHE,
-  }).catch(() => undefined);
+  // Not awaited: the client works at once and the stored answers arrive when they have been read. The
+  // persistence code comes as its own chunk, off the first screen's bundle.
+  import('apollo3-cache-persist')
+    .then(({ AsyncStorageWrapper, persistCache }) =>
+      persistCache({
+        cache,
+        storage: new AsyncStorageWrapper(AsyncStorage),
+        key: STORAGE_KEYS.GRAPHQL_CACHE,
+      }),
+    )
+    .catch(() => undefined);
   return new ApolloClient<NormalizedCacheObject>({
     link: from([authLink, new HttpLink({ uri, fetch })]),
     cache,
