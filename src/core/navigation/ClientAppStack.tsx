@@ -4,6 +4,7 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { OnboardingScreen } from '@/core/navigation/clientScreensOnDemand';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
   centredTitle,
@@ -19,7 +20,6 @@ import { ClientRoutes } from '@/core/navigation/routeTables';
 import { BottomTabBar } from '@/core/navigation/standIns/BottomTabBar';
 import { GroupTrainingEventModal } from '@/core/navigation/standIns/GroupTrainingEventModal';
 import { recordsRouter } from '@/core/navigation/standIns/recordsRouter';
-import { Onboarding } from '@/account/screens/Onboarding';
 import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
@@ -151,7 +151,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="Onboarding"
-        component={Onboarding}
+        component={OnboardingScreen.Screen}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
