@@ -211,6 +211,8 @@ describe('SmsConfirm', () => {
     await enterCode('1111');
     expect(await screen.findByText('route:ClientApp u1')).toBeOnTheScreen();
     expect(await getToken()).toBe('fresh-token');
+    // the signed-in member's first requests (AppContext's) end a moment after the new route shows
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it.each([
@@ -224,6 +226,8 @@ describe('SmsConfirm', () => {
     expect(await screen.findByText(route)).toBeOnTheScreen();
     expect(await getToken()).toBe('fresh-token');
     expect(await AsyncStorage.getItem('frl-resend')).toBeNull();
+    // the signed-in member's first requests (AppContext's) end a moment after the new route shows
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it.each([
