@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { DeleteAccountIntro } from '@/account/screens/DeleteAccountIntro';
 import { DeleteAccountReason } from '@/account/screens/DeleteAccountReason';
@@ -24,18 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The client stack places the action-status sheet over its screens; here the screen brings it along.
-function withSheet<P extends object>(Screen: ComponentType<P>): ComponentType<object> {
-  return function ScreenWithSheet(props: object) {
-    return (
-      <>
-        <Screen {...(props as P)} />
-        <ActionStatusModal />
-      </>
-    );
-  };
-}
-
 const signedIn = { user: { _id: 'u1', firstName: 'Асель' }, showInApp: [] };
 
 // A reply held until the test lets it go, to look at the screen while the request runs.
@@ -51,9 +39,10 @@ describe('DeleteAccountIntro', () => {
   const renderIntro = () =>
     renderScreen({
       name: 'DeleteAccountIntro',
-      component: withSheet(DeleteAccountIntro as ComponentType<ComponentProps<typeof DeleteAccountIntro>>),
+      component: DeleteAccountIntro as ComponentType<object>,
       signedIn,
       otherRoutes: ['DeleteAccountReason'],
+      beside: <ActionStatusModal />,
     });
 
   it('lists the four rules', () => {
@@ -102,12 +91,14 @@ describe('DeleteAccountIntro', () => {
 });
 
 describe('DeleteAccountReason', () => {
+  // The sheet stands beside the navigation, as in the client stack, so it outlasts the screen's leaving.
   const renderReason = () =>
     renderScreen({
       name: 'DeleteAccountReason',
-      component: withSheet(DeleteAccountReason as ComponentType<ComponentProps<typeof DeleteAccountReason>>),
+      component: DeleteAccountReason as ComponentType<object>,
       signedIn,
       otherRoutes: ['ClientApp'],
+      beside: <ActionStatusModal />,
     });
 
   const sentBody = () => JSON.parse(server.history.delete[0].data as string) as unknown;
@@ -175,13 +166,7 @@ describe('DeleteAccountReason', () => {
     await SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, 'secret');
     spyOn().mockRejectedValueOnce(new Error('storage unavailable'));
     server.onDelete(/users\/me$/).reply(200, {});
-    renderScreen({
-      name: 'DeleteAccountReason',
-      component: DeleteAccountReason as ComponentType<object>,
-      signedIn,
-      otherRoutes: ['ClientApp'],
-      beside: <ActionStatusModal />,
-    });
+    renderReason();
     await act(async () => fireEvent.press(deleteButton()));
     expect(await screen.findByText(WIPE_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('route:ClientApp')).toBeOnTheScreen();
@@ -193,13 +178,7 @@ describe('DeleteAccountReason', () => {
     await AsyncStorage.multiSet(Object.values(STORAGE_KEYS).map((key) => [key, 'x']));
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     server.onDelete(/users\/me$/).reply(200, {});
-    renderScreen({
-      name: 'DeleteAccountReason',
-      component: DeleteAccountReason as ComponentType<object>,
-      signedIn,
-      otherRoutes: ['ClientApp'],
-      beside: <ActionStatusModal />,
-    });
+    renderReason();
     await act(async () => fireEvent.press(deleteButton()));
     expect(await screen.findByText(WIPE_FAILED)).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

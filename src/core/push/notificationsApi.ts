@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import * as v from 'valibot';
 
 import { parseAnswer } from '@/core/api/answers';
+import { StaleTimes } from '@/core/api/staleTimes';
 import { notifyApiAxios } from '@/core/api/httpClients';
 import type { NotificationAnswer } from '@/core/push/notificationTypes';
 
@@ -43,7 +44,7 @@ export function useGetNotifications() {
   return useQuery({
     queryKey: notificationsKeys.list(),
     queryFn: getNotifications,
-    staleTime: Infinity,
+    staleTime: StaleTimes.never,
     retry: false,
   });
 }

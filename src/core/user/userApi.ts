@@ -1,8 +1,9 @@
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { queryClient as appQueryClient } from '@/core/api/queryClient';
+import { StaleTimes } from '@/core/api/staleTimes';
 import { useAppContext } from '@/core/context/AppContext';
 import { UserSchema, type User } from '@/core/user/userTypes';
 
@@ -10,8 +11,6 @@ export const USER_PROFILE_QUERY_KEY = 'USER_PROFILE_QUERY_KEY';
 export const USER_PROFILE_MUTATION_KEY = 'USER_PROFILE_MUTATION_KEY';
 export const CHECK_USER_DATA_BEFORE_DELETE_MUTATION_KEY = 'CHECK_USER_DATA_BEFORE_DELETE_MUTATION_KEY';
 export const DELETE_USER_DATA_MUTATION_KEY = 'DELETE_USER_DATA_MUTATION_KEY';
-
-export const USER_PROFILE_STALE_TIME_MS = 10 * 60 * 1000;
 
 // Every key of the member's own data holds the member's id, so one member never reads another's entry.
 export const userKeys = {
@@ -64,13 +63,18 @@ export function useGetUserProfile() {
     enabled: !!userId,
     retry: false,
     refetchOnMount: false,
-    staleTime: USER_PROFILE_STALE_TIME_MS,
+    staleTime: StaleTimes.tenMinutes,
   });
 }
 
-// None of these invalidates by itself: the callers refresh what they show.
+// A new or removed photo is read back before the change counts as done; a push token changes nothing shown.
 export function useUpdateUser() {
-  return useMutation({ mutationKey: [USER_PROFILE_MUTATION_KEY], mutationFn: updateUser });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [USER_PROFILE_MUTATION_KEY],
+    mutationFn: updateUser,
+    onSuccess: (_answer, update) => ('profilePhoto' in update ? refreshUserProfile(queryClient) : undefined),
+  });
 }
 
 export function useCheckUserDataBeforeDelete() {

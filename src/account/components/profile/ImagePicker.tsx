@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensio
 import { Avatar } from '@/account/components/profile/Avatar';
 import { ConfirmDeleteDetachedModal } from '@/account/components/profile/ConfirmDeleteDetachedModal';
 import { pickPhoto, type PhotoSource } from '@/account/components/profile/photoPicker';
-import { useGetUserProfile, useUpdateUser } from '@/core/user/userApi';
+import { useUpdateUser } from '@/core/user/userApi';
 import type { Gender } from '@/core/user/userTypes';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 import { BackgroundColors, BorderColors, IconColors, SecondaryColors } from '@/ui/colors';
@@ -51,7 +51,6 @@ function MenuRow({ text, icon, color = IconColors.black, onPress }: MenuRowProps
 
 export function ImagePicker({ gender, url }: ImagePickerProps) {
   const { i18n } = useLocale();
-  const { refetch } = useGetUserProfile();
   const { mutateAsync: updateUser } = useUpdateUser();
   const { openModal } = useActionStatusModalContext();
   const window = useWindowDimensions();
@@ -80,7 +79,6 @@ export function ImagePicker({ gender, url }: ImagePickerProps) {
     setIsLoading(true);
     try {
       await updateUser({ profilePhoto });
-      await refetch();
       setIsLoading(false);
       setIsMenuOpen(false);
       return true;
