@@ -9,7 +9,9 @@ const config = getDefaultConfig(__dirname);
 // Build settings are inlined into the transformed modules, so a cached transform is only valid for the
 // settings it was made with. The cache lives in this checkout (not the shared temp folder) and its
 // version holds every setting a build reads.
-const isBuildSetting = (name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('FEROLAN_');
+// The bundler's own switches (tree shaking) change the transforms too.
+const isBuildSetting = (name) =>
+  name.startsWith('EXPO_PUBLIC_') || name.startsWith('FEROLAN_') || name.startsWith('EXPO_UNSTABLE_');
 const settings = Object.keys(process.env)
   .filter(isBuildSetting)
   .sort()

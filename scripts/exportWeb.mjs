@@ -1,6 +1,15 @@
 // Builds the web app (expo export) with the given settings on top of this process's environment.
+//   node scripts/exportWeb.mjs   (npm run build:web: the build into dist/)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Every web build is tree-shaken: modules keep only the exports something imports, which takes a large part
+// of the libraries out of the start bundle. Metro needs the whole graph first for this.
+export const BUILD_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', extraArgs = [] }) {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
@@ -10,7 +19,7 @@ export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', 
       [cli, 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
       {
         cwd: root,
-        env: { ...process.env, ...env, CI: '1' },
+        env: { ...process.env, ...BUILD_FLAGS, ...env, CI: '1' },
         stdio,
       },
     );
@@ -22,5 +31,12 @@ export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', 
       if (code === 0) resolve();
       else reject(new Error(`web build failed (${signal ?? code})\n${output.slice(-4000)}`));
     });
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await exportWeb({ root: path.resolve(import.meta.dirname, '..'), stdio: 'inherit' }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
   });
 }

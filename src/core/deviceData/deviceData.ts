@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import * as Updates from 'expo-updates';
 import { Dimensions, Platform } from 'react-native';
 
 import { apiAxios } from '@/core/api/httpClients';
 import { readPermissionStatuses } from '@/core/deviceData/devicePermissions';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { deviceLanguages } from '@/ui/locale/deviceLanguages';
 
 export interface DeviceData {
   appVersion: string | null;
@@ -65,7 +65,7 @@ async function collectDeviceData(
   const permissions = await readPermissionStatuses();
   const chosen =
     storedLocale === undefined ? await AsyncStorage.getItem(STORAGE_KEYS.APP_LOCALE) : storedLocale;
-  const selectedLanguage = chosen ?? getLocales()[0]?.languageCode ?? null;
+  const selectedLanguage = chosen ?? deviceLanguages()[0] ?? null;
   const window = Dimensions.get('window');
   return {
     appVersion,

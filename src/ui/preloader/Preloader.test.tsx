@@ -1,10 +1,10 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { Animations } from '@/ui/animation/animations';
 import { AppInfo } from '@/ui/preloader/AppInfo';
 import { setAppInfoProfile } from '@/ui/preloader/appInfoSettings';
-import { Preloader } from '@/ui/preloader/Preloader';
+import { ANIMATION_DELAY_MS, Preloader } from '@/ui/preloader/Preloader';
 
 const mockBuild: {
   version: string | null;
@@ -42,6 +42,10 @@ jest.mock('expo-updates', () => ({
 const UPDATE_ID = '8f3a2c91-77d4-4e0b-9a51-0c2d6b1e4f10';
 const phoneBuild = { version: '3.5.3', build: '120', manifestVersion: '3.5.3' };
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   Object.assign(mockBuild, phoneBuild, { embedded: true, updateId: null });
   setAppInfoProfile('production');
@@ -53,8 +57,12 @@ describe('Preloader', () => {
     ['an empty text', '', false],
     ['no text', undefined, false],
   ])('with %s', (_case, text, captioned) => {
+    jest.useFakeTimers();
     render(<Preloader text={text} />);
     const root = screen.getByLabelText('Загрузка');
+    // a short wait shows the brand mark alone
+    expect(within(root).queryByTestId('preloader-animation')).toBeNull();
+    act(() => jest.advanceTimersByTime(ANIMATION_DELAY_MS));
     const animation = within(root).getByTestId('preloader-animation');
     expect(animation.props).toEqual(expect.objectContaining({ loop: true, autoPlay: true }));
     expect(JSON.parse(animation.props.sourceJson)).toEqual(Animations.loading);

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animations } from '@/ui/animation/animations';
@@ -12,17 +13,28 @@ interface PreloaderProps {
   text?: string;
 }
 
+// A wait shorter than this shows the brand mark alone: the animation player is not even loaded for it
+// (in a browser it would compete with start-up for the one thread).
+export const ANIMATION_DELAY_MS = 300;
+
 // The full-screen loading view: the looping animation drawn over the brand mark.
 export function Preloader({ text }: PreloaderProps) {
+  const [animated, setAnimated] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAnimated(true), ANIMATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.screen} accessibilityLabel="Загрузка" accessibilityRole="progressbar">
       <View style={styles.stage}>
         <LionIcon />
-        <VectorAnimation
-          source={Animations.loading}
-          style={StyleSheet.absoluteFill}
-          testID="preloader-animation"
-        />
+        {animated ? (
+          <VectorAnimation
+            source={Animations.loading}
+            style={StyleSheet.absoluteFill}
+            testID="preloader-animation"
+          />
+        ) : null}
       </View>
       {text ? (
         <View style={styles.caption} testID="preloader-caption">
