@@ -42,18 +42,23 @@ describe('news paging', () => {
 describe('useGetNewsInfinite', () => {
   it('sends each club id as a bracketed parameter, in order', async () => {
     server.onGet(/news/).reply(200, { docs: [], page: 1, pages: 0 });
-    const { result } = renderHook(() => useGetNewsInfinite({ limit: 5, clubIds: ['c2', 'c1'] }), { wrapper });
+    const { result, unmount } = renderHook(() => useGetNewsInfinite({ limit: 5, clubIds: ['c2', 'c1'] }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(decodeURIComponent(sentUrls()[0])).toMatch(/news\?limit=5&page=1&clubIds\[\]=c2&clubIds\[\]=c1$/);
+    // before the test yields: a notice the library sends later then finds no hook to update
+    unmount();
   });
 
   it('runs for an empty club list without club parameters, and not at all without one', async () => {
     server.onGet(/news/).reply(200, { docs: [], page: 1, pages: 0 });
     const empty = renderHook(() => useGetNewsInfinite({ limit: 5, clubIds: [] }), { wrapper });
     await waitFor(() => expect(empty.result.current.isSuccess).toBe(true));
-    renderHook(() => useGetNewsInfinite({ limit: 5 }), { wrapper });
-    renderHook(() => useGetNewsItem(undefined), { wrapper });
+    const withoutList = renderHook(() => useGetNewsInfinite({ limit: 5 }), { wrapper });
+    const withoutId = renderHook(() => useGetNewsItem(undefined), { wrapper });
     expect(sentUrls()).toEqual(['http://127.0.0.1:4010/main/api/news?limit=5&page=1']);
+    for (const hook of [empty, withoutList, withoutId]) hook.unmount();
   });
 });
 
