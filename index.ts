@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// Imported for their effects, in this order, before anything else runs.
 import '@/core/startup/preloadFirstFonts';
+import '@/core/startup/loadSteps';
 import App from '@/core/App';
 
 registerRootComponent(App);

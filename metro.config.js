@@ -22,4 +22,13 @@ const settingsHash = crypto.createHash('sha256').update(settings).digest('hex').
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// A module's code runs when something first uses what it exports, not when its importer loads: the start
+// evaluates only what the first screen reaches. Code that must run at load is imported for its effects
+// alone (index.ts), which keeps it in place.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -5,22 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { queryClient } from '@/core/api/queryClient';
-import { AppConfig } from '@/core/config/AppConfig';
 import { ContextProvider } from '@/core/context/AppContext';
-import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { Router } from '@/core/navigation/Router';
 import type { LiveSession, SignInState } from '@/core/startup/startSequence';
 import { TNContextProvider } from '@/programmes/TNContext';
 import { AlertHost } from '@/ui/alert';
 import { ActionStatusModalContextProvider } from '@/ui/actionStatus/ActionStatusModalContext';
-import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 import { LocaleProvider } from '@/ui/locale/LocaleProvider';
-import { setAppInfoProfile } from '@/ui/preloader/appInfoSettings';
 import { ToastCustom } from '@/ui/toast/ToastCustom';
-
-// What the ui takes from core, handed over once when the app loads (before the preloader draws).
-setButtonPressTracker((analyticsId) => ScreenAnalytics.trackCustomEvent(analyticsId));
-setAppInfoProfile(AppConfig.PROFILE);
 
 interface AppProvidersProps {
   graphqlClient: ApolloClient<NormalizedCacheObject>;
