@@ -1,6 +1,7 @@
 import { Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
 import { LineSquare, useGradientId, type LineLogoProps } from '@/home/logos/LineSquare';
+import { strokedCapitals } from '@/home/logos/strokedCapitals';
 
 const OUTLINE = '10.98,13.46 30.56,13.46 30.56,34.47 10.98,27.84';
 // The card's lower edge rises to the left.
@@ -11,50 +12,16 @@ const O_LETTER =
   'M23.1 16.1H25.7Q27.9 16.1 27.9 18.3V23.3Q27.9 25.5 25.7 25.5H23.1Q20.9 25.5 20.9 23.3V18.3Q20.9 16.1 23.1 16.1Z' +
   'M23.5 17.9Q22.7 17.9 22.7 18.7V22.9Q22.7 23.7 23.5 23.7H25.3Q26.1 23.7 26.1 22.9V18.7Q26.1 17.9 25.3 17.9Z';
 
-// The brand name in stroked capitals, each drawn in a unit box and set in a row above the card.
-const CAPITALS: Record<string, string> = {
-  F: 'M0 1V0H1M0 0.5H0.8',
-  E: 'M1 0H0V1H1M0 0.5H0.8',
-  R: 'M0 1V0H0.8L1 0.15V0.35L0.8 0.5H0M0.5 0.5L1 1',
-  O: 'M0 0H1V1H0Z',
-  L: 'M0 0V1H1',
-  A: 'M0 1L0.5 0L1 1M0.25 0.55H0.75',
-  N: 'M0 1V0L1 1V0',
-};
-const NAME_LEFT = 10.1;
-const NAME_RIGHT = 31.05;
-const NAME_TOP = 7.05;
-const NAME_BOTTOM = 10.8;
 const NAME_STROKE = 0.6;
-
-function brandName(word: string): string {
-  const gap = 0.575;
-  const letterWidth = (NAME_RIGHT - NAME_LEFT - gap * (word.length - 1)) / word.length;
-  const inset = NAME_STROKE / 2;
-  const boxWidth = letterWidth - 2 * inset;
-  const boxHeight = NAME_BOTTOM - NAME_TOP - 2 * inset;
-  return [...word]
-    .map((letter, index) => {
-      const left = NAME_LEFT + index * (letterWidth + gap) + inset;
-      return CAPITALS[letter].replace(/([MHVLZ])([^MHVLZ]*)/g, (_match, command: string, args: string) => {
-        const numbers = args.trim()
-          ? args
-              .trim()
-              .split(/[\s,]+/)
-              .map(Number)
-          : [];
-        const x = (value: number) => (left + value * boxWidth).toFixed(2);
-        const y = (value: number) => (NAME_TOP + inset + value * boxHeight).toFixed(2);
-        if (command === 'H') return `H${x(numbers[0])}`;
-        if (command === 'V') return `V${y(numbers[0])}`;
-        if (command === 'Z') return 'Z';
-        return `${command}${x(numbers[0])} ${y(numbers[1])}`;
-      });
-    })
-    .join('');
-}
-
-const BRAND_NAME = brandName('FEROLAN');
+// The brand name in small capitals above the card.
+const BRAND_NAME = strokedCapitals('FEROLAN', {
+  left: 10.1,
+  right: 31.05,
+  top: 7.05,
+  bottom: 10.8,
+  stroke: NAME_STROKE,
+  gap: 0.575,
+});
 
 export function FerolanGoWhiteInSquare({ width, height }: LineLogoProps) {
   const outlineId = useGradientId('go-card-outline');
