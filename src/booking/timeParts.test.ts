@@ -1,6 +1,11 @@
 import { getDays, getHours, getMinutes, getSeconds } from '@/booking/timeParts';
 
-const split = (seconds: number) => [getDays(seconds), getHours(seconds), getMinutes(seconds), getSeconds(seconds)];
+const split = (seconds: number) => [
+  getDays(seconds),
+  getHours(seconds),
+  getMinutes(seconds),
+  getSeconds(seconds),
+];
 
 describe('splitting a count of seconds', () => {
   it.each([
