@@ -141,6 +141,7 @@ describe('"Profile", a tab of "Main"', () => {
   ])('"Main" replaced from its QR tab with $given builds a new tab bar on Home', async ({ params }) => {
     renderClientApp();
     fireEvent.press(screen.getByText('Новости'));
+    await settle();
     fireEvent.press(screen.getByLabelText('QR'));
     await settle();
     const before = clientStack()?.routes[0]?.key;

@@ -65,17 +65,33 @@ const event = (id: string) => ({
   waitlist: [],
 });
 
-function renderTabBar({ user = {}, params }: { user?: User; params?: object } = {}) {
-  return renderScreen({
+// A tab change, the first showing too, ends in two timers of the tab view: its animations end (16 ms),
+// then it lets the screen left go (32 ms later). Waiting past each in turn keeps both inside act, however
+// late the timers run.
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+async function tabViewSettled() {
+  await sleep(20);
+  await sleep(40);
+}
+
+async function renderTabBar({ user = {}, params }: { user?: User; params?: object } = {}) {
+  const rendered = renderScreen({
     name: 'Main',
     component: BottomTabBar as never,
     params,
     signedIn: { user, showInApp: [] },
     beside: <Probe />,
   });
+  await tabViewSettled();
+  return rendered;
 }
 
 const tab = (label: string) => screen.getByText(label);
+
+async function press(element: ReturnType<typeof screen.getByText>) {
+  fireEvent.press(element);
+  await tabViewSettled();
+}
 
 describe('the QR tab', () => {
   it.each([
@@ -87,14 +103,14 @@ describe('the QR tab', () => {
       shows: 'QrScan',
     },
   ] as const)('a member $member sees $shows', async ({ user, shows }) => {
-    renderTabBar({ user });
-    fireEvent.press(screen.getByLabelText('QR'));
+    await renderTabBar({ user });
+    await press(screen.getByLabelText('QR'));
     expect(await screen.findByText(`screen:${shows}`)).toBeOnTheScreen();
   });
 
   it('turns to the scanner as soon as the identity is confirmed in AppContext', async () => {
-    renderTabBar();
-    fireEvent.press(screen.getByLabelText('QR'));
+    await renderTabBar();
+    await press(screen.getByLabelText('QR'));
     expect(await screen.findByText('screen:QrConfirm')).toBeOnTheScreen();
     act(() => held.app!.handleConfrimedSession());
     expect(screen.getByText('screen:QrScan')).toBeOnTheScreen();
@@ -102,11 +118,11 @@ describe('the QR tab', () => {
   });
 
   it('is the only tab with a header', async () => {
-    renderTabBar();
+    await renderTabBar();
     expect(screen.queryByText('Отсканируйте QR код')).toBeNull();
-    fireEvent.press(screen.getByLabelText('QR'));
+    await press(screen.getByLabelText('QR'));
     expect(await screen.findByText('Отсканируйте QR код')).toBeOnTheScreen();
-    fireEvent.press(tab('Новости'));
+    await press(tab('Новости'));
     expect(screen.queryByText('Отсканируйте QR код')).toBeNull();
   });
 });
@@ -118,7 +134,7 @@ describe('the Records badge', () => {
   ])('$booked upcoming bookings show badge $badge', async ({ booked, badge }) => {
     const docs = Array.from({ length: booked }, (_, index) => event(`ev-${index}`));
     mainService.onGet(/events$/).reply(200, { docs, nextPage: null });
-    renderTabBar({ user: { _id: 'u1' } });
+    await renderTabBar({ user: { _id: 'u1' } });
     // AppContext has counted once its first page is in.
     await waitFor(() => expect(held.app?.userEventsData?.pages).toHaveLength(1));
     const records = screen.getByRole('tab', { name: /Запись/ });
@@ -128,8 +144,8 @@ describe('the Records badge', () => {
 });
 
 describe('labels', () => {
-  it('are Russian at first', () => {
-    renderTabBar();
+  it('are Russian at first', async () => {
+    await renderTabBar();
     for (const label of ['Главная', 'Запись', 'Новости', 'Профиль']) expect(tab(label)).toBeOnTheScreen();
   });
 
@@ -138,8 +154,8 @@ describe('labels', () => {
     { language: 'en', labels: ['Home', 'Booking', 'News', 'Profile'], header: 'Scan QR' },
   ] as const)('follow a switch to $language, the QR header too', async ({ language, labels, header }) => {
     await loadLanguage(language);
-    renderTabBar();
-    fireEvent.press(screen.getByLabelText('QR'));
+    await renderTabBar();
+    await press(screen.getByLabelText('QR'));
     await screen.findByText('Отсканируйте QR код');
     await act(() => held.locale!.changeLocale(language));
     for (const label of labels) expect(tab(label)).toBeOnTheScreen();
@@ -151,19 +167,19 @@ describe('labels', () => {
 
 describe('tabs', () => {
   it('open on Home with the message the route brought, and keep visited tabs built', async () => {
-    renderTabBar({ params: { modal: { text: 'До скорой встречи!' }, user: { _id: 'u1' } } });
+    await renderTabBar({ params: { modal: { text: 'До скорой встречи!' }, user: { _id: 'u1' } } });
     expect(screen.getByText('screen:Home До скорой встречи!')).toBeOnTheScreen();
 
-    fireEvent.press(tab('Запись'));
-    fireEvent.press(tab('Главная'));
-    fireEvent.press(tab('Запись'));
+    await press(tab('Запись'));
+    await press(tab('Главная'));
+    await press(tab('Запись'));
     expect(await screen.findByText('screen:Records')).toBeOnTheScreen();
     expect(mounts).toEqual(['Home', 'Records']);
   });
 
-  it('colour the focused tab only', () => {
-    renderTabBar();
-    fireEvent.press(tab('Новости'));
+  it('colour the focused tab only', async () => {
+    await renderTabBar();
+    await press(tab('Новости'));
     expect(tab('Новости')).toHaveStyle({ color: '#201C1C' });
     for (const label of ['Главная', 'Запись', 'Профиль'])
       expect(tab(label)).toHaveStyle({ color: 'rgb(147, 147, 147)' });
