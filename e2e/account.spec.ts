@@ -23,7 +23,7 @@ test('a new number signs in with the code, signs up and lands in the client app'
   await page.getByText('Мужской').click();
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('Профиль', { exact: true }).click();
   await expect(page.getByText('Асель Садыкова').first()).toBeVisible();
   await expect(page.getByText('+7 705 999 88 77')).toBeVisible();
 

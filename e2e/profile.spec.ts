@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openProfile(page: Page) {
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('Профиль', { exact: true }).click();
 }
 
 test('a returning member signs in and sees the subscriptions held', async ({ page }) => {

@@ -27,7 +27,7 @@ async function deviceLanguages(page: Page, languages: string[]) {
 
 async function openProfile(page: Page) {
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('Профиль', { exact: true }).click();
   await expect(page.getByText('Абонементы')).toBeVisible();
 }
 

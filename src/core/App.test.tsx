@@ -207,7 +207,7 @@ async function signInThroughScreens(phone: string) {
 }
 
 async function logOutThroughProfile() {
-  fireEvent.press(screen.getByText('Profile'));
+  fireEvent.press(screen.getByText('Профиль'));
   const logOut = await screen.findByText('Выйти из аккаунта');
   await act(async () => fireEvent.press(logOut));
   await screen.findByLabelText('Номер телефона');

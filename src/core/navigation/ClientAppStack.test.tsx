@@ -7,6 +7,7 @@ import {
   focusedRoute,
   focusedTab,
   held,
+  mainTabs,
   navigate,
   navigationRef,
   renderClientApp,
@@ -133,6 +134,31 @@ describe('"Profile", a tab of "Main"', () => {
     expect(clientRouteNames()).toEqual(['Main']);
     expect(focusedRoute()).toMatchObject({ name: 'Home', params: { modal } });
   });
+
+  it.each([
+    { given: 'a message', params: { modal: { text: 'Продуктивной тренировки!' }, shouldStay: true } },
+    { given: 'no message', params: undefined },
+  ])('"Main" replaced from its QR tab with $given builds a new tab bar on Home', async ({ params }) => {
+    renderClientApp();
+    fireEvent.press(screen.getByText('Новости'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('QR'));
+    await settle();
+    const before = clientStack()?.routes[0]?.key;
+    expect(focusedTab()).toBe('QR');
+    expect(screen.getByLabelText('News', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(() => navigationRef.dispatch(StackActions.replace('Main', params)));
+    await settle();
+    expect(clientRouteNames()).toEqual(['Main']);
+    expect(clientStack()?.routes[0]?.key).not.toBe(before);
+    expect(focusedTab()).toBe('Home');
+    // The tabs visited before went with the old tab bar.
+    expect(screen.queryByLabelText('News', { includeHiddenElements: true })).toBeNull();
+    const home = screen.getByLabelText('Home');
+    if (params) expect(within(home).getByText(params.modal.text)).toBeOnTheScreen();
+    else expect(within(home).queryByText('Продуктивной тренировки!')).toBeNull();
+  });
 });
 
 describe('headers', () => {
@@ -237,6 +263,8 @@ it('registers exactly the routes of the client route list', async () => {
 it('a push may name only registered screens, and no step of the deletion or the checkout', async () => {
   renderClientApp();
   await settle();
+  // The tab bar holds the tabs of the list, in its order.
+  expect(mainTabs()?.routeNames).toEqual(MAIN_TABS);
   const registered = [...(clientStack()?.routeNames ?? []), ...MAIN_TABS];
   expect(PUSH_SCREEN_NAMES.filter((name) => !registered.includes(name))).toEqual([]);
   const roads = [

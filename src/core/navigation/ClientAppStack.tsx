@@ -17,12 +17,12 @@ import {
 import { profileTabRouter } from '@/core/navigation/profileTabState';
 import { ProfileRouter } from '@/core/navigation/ProfileRouter';
 import { ClientRoutes } from '@/core/navigation/routeTables';
-import { BottomTabBar } from '@/core/navigation/standIns/BottomTabBar';
 import { GroupTrainingEventModal } from '@/core/navigation/standIns/GroupTrainingEventModal';
 import { recordsRouter } from '@/core/navigation/standIns/recordsRouter';
 import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
+import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import {
   CloseIco,

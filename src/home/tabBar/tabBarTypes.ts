@@ -1,0 +1,26 @@
+import type { User } from '@/core/user/userTypes';
+import type { VectorAnimationData } from '@/ui/animation/types';
+
+// What the QR scanner or the locker scheme brings home: an animation played once above a text.
+export interface ResultMessage {
+  source?: VectorAnimationData;
+  text: string;
+}
+
+// Parameters of the client stack's route "Main".
+export interface MainRouteParams {
+  // the member at sign-in, as the stack was built; the tab bar does not read it
+  user?: User;
+  modal?: ResultMessage;
+  shouldStay?: boolean;
+}
+
+export type MainTabParamList = {
+  Home: { modal?: ResultMessage } | undefined;
+  Records: undefined;
+  QR: undefined;
+  News: undefined;
+  Profile: undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;
