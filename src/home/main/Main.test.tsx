@@ -130,6 +130,19 @@ describe('Home header', () => {
     expect(colourOf(screen.getByTestId('presence-dot')).backgroundColor).toBe('#E4E4E4');
   });
 
+  it.each<[string, Partial<User>, string]>([
+    ['a photo', { profilePhoto: 'https://cdn.example/me.jpg' }, 'avatar-photo'],
+    [
+      'no photo and a null gender',
+      { profilePhoto: null, gender: null as unknown as undefined },
+      'avatar-placeholder-male',
+    ],
+    ['no photo, a woman', { profilePhoto: null, gender: 'female' }, 'avatar-placeholder-female'],
+  ])('draws the avatar from %s', async (_case, fields, testID) => {
+    await renderHome({ me: { ...IN_CLUB, ...fields } });
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
   it('greets from the AppContext record while users/me has not answered', async () => {
     await renderHome({ me: 'pending', signedIn: { ...SIGNED_IN, inClub: {} } });
     expect(await screen.findByText('Хорошей тренировки 👋')).toBeOnTheScreen();
