@@ -14,8 +14,9 @@ import { buildVisitState, type VisitState } from './main-api/visits';
 import { buildNotificationState, type NotificationState } from './notify-api/notifications';
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
+import { applyScenario } from './scenarios';
 
-export const SCENARIOS = ['default', 'empty-events'] as const;
+export const SCENARIOS = ['default', 'empty-events', 'kaspi-friday'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -50,7 +51,7 @@ export interface Store
 export function buildStore(scenario: ScenarioName, context: FixtureContext): Store {
   const clubState = buildClubState(context);
   const { clubs } = clubState;
-  return {
+  return applyScenario({
     scenario,
     builtAt: context.now,
     nextId: 1,
@@ -69,5 +70,5 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildPromotionState(context),
     ...buildFreedomState(context),
     ...buildCardState(context),
-  };
+  });
 }

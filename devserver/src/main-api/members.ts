@@ -105,7 +105,25 @@ export function heldLockNumber(store: Store, member: MemberRecord): number | und
   return index < 0 ? undefined : index + 1;
 }
 
-// The User as the service answers it: the member's clubs populated, the visit and the locker as they stand.
+// The passes the home alerts come from, read from the member's subscriptions as they stand: the frozen
+// one and the monthly one whose payment failed.
+function membershipAlerts(
+  store: Store,
+  userId: string,
+): Pick<User, 'freezedSubscription' | 'expiredRecurrent'> {
+  const subscriptions = [...store.heldSubscriptions, ...store.listedPasses]
+    .filter((held) => held.userId === userId && held.record.passType === 'subscription')
+    .map((held) => held.record);
+  const frozen = subscriptions.find((record) => record.status === 'freezed');
+  const failed = subscriptions.find(
+    (record) =>
+      record.isRecurrent === true && (record.status === 'paymentExpired' || record.isRecurrentPaymentExpired),
+  );
+  return { ...(frozen && { freezedSubscription: frozen }), ...(failed && { expiredRecurrent: failed }) };
+}
+
+// The User as the service answers it: the member's clubs populated, the visit, the locker and the
+// subscriptions as they stand.
 export function userView(store: Store, member: MemberRecord): User {
   const lockNumber = heldLockNumber(store, member);
   return {
@@ -113,6 +131,7 @@ export function userView(store: Store, member: MemberRecord): User {
     clubs: member.clubIds.flatMap((id) => store.clubs.filter((club) => club._id === id)),
     ...(member.visit && { inClub: { locksConnected: store.lockerRooms.has(member.visit.clubId) } }),
     ...(lockNumber !== undefined && { takenLock: { number: lockNumber, isVip: false } }),
+    ...membershipAlerts(store, member.user._id),
   };
 }
 
