@@ -1,13 +1,7 @@
 import type { InAppRules, User } from '@/core/user/userTypes';
 import type { HomeSlot } from '@/home/main/homeColumn';
-import {
-  BannerSlider,
-  RivazeDadiBanner,
-  SelvanaBuyBanner,
-  SelvanaGtBanner,
-  UpdatePopup,
-  VevezaRuvoBanner,
-} from '@/home/main/slotStandIns';
+import { RivazeDadiBanner, SelvanaBuyBanner, SelvanaGtBanner, VevezaRuvoBanner } from '@/home/campaigns';
+import { BannerSlider, UpdatePopup } from '@/home/main/slotStandIns';
 import { FailedPaymentInfo } from '@/memberships/components/FailedPaymentInfo';
 import { FreezedSubscriptionInfo } from '@/memberships/components/FreezedSubscriptionInfo';
 
