@@ -15,23 +15,23 @@ export function Kaspi24BannerPicture({ width, height }: BannerPictureProps) {
       <Rect width="343" height="228" fill="#0A0A0A" />
       <Rect width="343" height="228" fill="url(#kaspi-glow)" />
       <Circle cx="300" cy="60" r="80" fill="#F14635" opacity={0.35} />
-      <Rect x="232" y="40" width="82" height="160" rx="16" fill="#2B2B2B" />
-      <Rect x="239" y="50" width="68" height="140" rx="10" fill="#FFFFFF" />
-      <Rect x="247" y="62" width="52" height="20" rx="6" fill="#F14635" />
+      <Rect x="268" y="64" width="66" height="128" rx="14" fill="#2B2B2B" />
+      <Rect x="274" y="72" width="54" height="112" rx="9" fill="#FFFFFF" />
+      <Rect x="280" y="80" width="42" height="16" rx="5" fill="#F14635" />
       {[0, 1, 2].map((row) =>
         [0, 1, 2].map((column) => (
           <Rect
             key={`${row}-${column}`}
-            x={247 + column * 19}
-            y={92 + row * 19}
-            width="14"
-            height="14"
-            rx="4"
+            x={280 + column * 15}
+            y={104 + row * 15}
+            width="12"
+            height="12"
+            rx="3"
             fill={row * 3 + column < 4 ? '#F14635' : '#E5E5E5'}
           />
         )),
       )}
-      <Path d="M254 170h38" stroke="#2B2B2B" strokeWidth={6} strokeLinecap="round" />
+      <Path d="M286 170h30" stroke="#2B2B2B" strokeWidth={5} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -18,7 +18,6 @@ export function ShopBanner6Picture({ width, height }: BannerPictureProps) {
         fill="#3D3D3D"
       />
       <Path d="M232 36c6 10 16 14 24 14s18-4 24-14" stroke="#96132C" strokeWidth={5} fill="none" />
-      <Path d="M232 208h48v14h-48z" fill="#2B2B2B" />
     </Svg>
   );
 }

@@ -5,6 +5,7 @@ import type { BannerPictureProps } from '@/assets/images/banners/bannerPicture';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from '@/home/banners/bannerSize';
 import type { BannerProps } from '@/home/banners/bannerTypes';
 import { BannerFrame } from '@/home/banners/components/BannerFrame';
+import { BannerTitle } from '@/home/banners/components/BannerTitle';
 import { useBannerPress } from '@/home/banners/useBannerPress';
 import { Button } from '@/ui/buttons';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -61,9 +62,7 @@ export function PictureBanner({
       </View>
       <View style={[styles.column, { width: columnWidth }]}>
         <View style={[styles.titleBox, centreTitle && styles.centred]}>
-          <Typography variant="title-large" color={titleColor} numberOfLines={3} adjustsFontSizeToFit>
-            {title}
-          </Typography>
+          <BannerTitle color={titleColor}>{title}</BannerTitle>
         </View>
         <Button
           variant={dark ? 'black' : 'secondary'}
