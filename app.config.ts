@@ -67,5 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'pan',
     playStoreUrl,
   } as ExpoConfig['android'],
-  extra: { eas: { projectId: pushProjectId }, appGalleryUrl },
+  // The web manifest drops the platform blocks: the browser's store link travels here too.
+  extra: { eas: { projectId: pushProjectId }, appGalleryUrl, playStoreUrl },
 });

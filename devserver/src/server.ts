@@ -8,6 +8,7 @@ import type { DevContext, SocketHub } from './context';
 import { CONTROL_PREFIX, ControlState, controlRouter, injectFailures, recordRequests } from './control';
 import { graphqlEndpoint } from './graphql/endpoint';
 import { finalErrorHandler, handle, readBody, rejectMalformedBody, sendError, TEXT } from './http';
+import { registerAppRoutes } from './main-api/apps';
 import { registerAuthRoutes } from './main-api/auth';
 import { registerBookingRoutes } from './main-api/booking';
 import { registerCheckinRoutes } from './main-api/checkin';
@@ -22,6 +23,7 @@ import { registerVisitRoutes } from './main-api/visits';
 import { registerNotificationRoutes } from './notify-api/notifications';
 import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
+import { registerPages } from './pages';
 import { CHECKIN_ROOMS } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
 import { startSocketService, type SocketService } from './sockets/socketService';
@@ -107,6 +109,7 @@ function buildApp(ctx: DevContext): express.Express {
   app.use(CONTROL_PREFIX, rejectMalformedBody, controlRouter(ctx));
   app.all('/graphql', graphqlEndpoint(ctx));
   app.get('/media/:file', handle(mediaPicture));
+  registerPages(app);
 
   const main = Router();
   registerAuthRoutes(main, ctx);
@@ -120,6 +123,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerLockerRoutes(main, ctx);
   registerPromotionRoutes(main, ctx);
   registerUserSubscriptionRoutes(main, ctx);
+  registerAppRoutes(main);
   const notify = Router();
   registerNotificationRoutes(notify, ctx);
   const payment = Router();

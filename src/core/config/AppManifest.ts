@@ -11,6 +11,7 @@ export interface AppManifestRecord {
 interface ManifestExtra {
   eas?: { projectId?: string };
   appGalleryUrl?: string;
+  playStoreUrl?: string;
 }
 
 export function readAppManifest(): AppManifestRecord {
@@ -19,7 +20,7 @@ export function readAppManifest(): AppManifestRecord {
   return {
     pushProjectId: extra.eas?.projectId,
     appStoreUrl: expoConfig?.ios?.appStoreUrl,
-    playStoreUrl: expoConfig?.android?.playStoreUrl,
+    playStoreUrl: expoConfig?.android?.playStoreUrl ?? extra.playStoreUrl,
     appGalleryUrl: extra.appGalleryUrl,
   };
 }
