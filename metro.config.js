@@ -17,7 +17,9 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const settingsHash = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// The manifest (app.config.ts) is inlined too, through expo-constants.
+const manifest = require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingsHash = crypto.createHash('sha256').update(settings).update(manifest).digest('hex').slice(0, 16);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];

@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
 
 import App, { OFFLINE_TEXT } from '@/core/App';
-import { apiAxios } from '@/core/api/httpClients';
+import { apiAxios, notifyApiAxios } from '@/core/api/httpClients';
 import { legacyClient } from '@/core/api/legacyCalls';
 import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
@@ -25,6 +25,8 @@ const addNetworkListener = NetInfo.addEventListener as jest.Mock;
 
 const member = { _id: 'u1', firstName: 'Ерлан', lastName: 'Абаев', role: 'client' };
 let server: MockAdapter;
+// the home screen's bell asks the notification service
+let notify: MockAdapter;
 
 // The screens behind the first one are chunks fetched on demand; here they are required up front, once,
 // so a cold transform cache cannot outlast a test's wait for the screen.
@@ -38,10 +40,16 @@ beforeEach(async () => {
   server.onGet(/events/).reply(200, { docs: [] });
   server.onPost(/user\/device-data/).reply(200, {});
   server.onPatch(/users\/me/).reply(200, {});
+  server.onGet(/apps\/getLastVersionOfApp/).reply(200, { version: '3.5.3' });
+  notify = new MockAdapter(notifyApiAxios);
+  notify.onGet(/user\/notifications/).reply(200, { notifications: [], unseen: [] });
   await AsyncStorage.clear();
   await removeToken();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  notify.restore();
+});
 
 function reportNetwork(isConnected: boolean) {
   const listener = addNetworkListener.mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;
@@ -81,10 +89,17 @@ describe('App', () => {
     server.onPost(/login$/).reply(200, { user: member, showInApp: [] });
     render(<App />);
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
-    expect(screen.getByText('Ерлан Абаев')).toBeOnTheScreen();
+    expect(screen.getByText('Ерлан')).toBeOnTheScreen();
     expect(JSON.parse(server.history.post.find((r) => r.url === 'login')!.data)).toEqual({});
     // AppContext asks for the member's own booked events
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .findAll({ fetchStatus: 'fetching' })
+          .map((q) => q.queryKey),
+      ).toEqual([]),
+    );
     expect(server.history.get.find((r) => /events/.test(r.url ?? ''))?.params.filter).toMatchObject({
       participantId: 'u1',
     });
@@ -190,6 +205,7 @@ function fakeMainService(): MockAdapter[] {
     adapter.onPatch(/users\/me/).reply(200, {});
     adapter.onGet(/events/).reply(200, { docs: [] });
     adapter.onGet(/userSubscriptions/).reply(200, []);
+    adapter.onGet(/apps\/getLastVersionOfApp/).reply(200, { version: '3.5.3' });
     return adapter;
   });
 }
@@ -238,26 +254,26 @@ describe('App after the network returns', () => {
   it('comes back as the member who signed in after another was restored at start', async () => {
     await setToken('token-aigerim');
     render(<App />);
-    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
     await logOutThroughProfile();
     await signInThroughScreens('+7 (701) 000-00-04');
-    expect(await screen.findByText('Дамир Ахметов')).toBeOnTheScreen();
+    expect(await screen.findByText('Дамир')).toBeOnTheScreen();
 
     await dropNetworkAndReturn();
     await backOnHome();
-    expect(screen.getByText('Дамир Ахметов')).toBeOnTheScreen();
-    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
+    expect(screen.getByText('Дамир')).toBeOnTheScreen();
+    expect(screen.queryByText('Айгерим')).toBeNull();
     await waitFor(async () => expect(await getToken()).toBe('token-damir'));
   });
 
   it('keeps in a member who signed in when nobody was restored at start', async () => {
     render(<App />);
     await signInThroughScreens('+7 (701) 000-00-03');
-    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
 
     await dropNetworkAndReturn();
     await backOnHome();
-    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.getByText('Айгерим')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Login')).toBeNull();
     await waitFor(async () => expect(await getToken()).toBe('token-aigerim'));
   });
@@ -265,12 +281,12 @@ describe('App after the network returns', () => {
   it('opens on Login when the sign-in made after start-up ended while offline', async () => {
     render(<App />);
     await signInThroughScreens('+7 (701) 000-00-03');
-    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
 
     reportNetwork(false);
     await removeToken();
     reportNetwork(true);
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
-    expect(screen.queryByText('Айгерим Серикова')).toBeNull();
+    expect(screen.queryByText('Айгерим')).toBeNull();
   });
 });

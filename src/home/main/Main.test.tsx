@@ -12,12 +12,23 @@ import { Animations } from '@/ui/animation/animations';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The update offer as a control that starts an over-the-air update, so the fetching flag can be set.
-jest.mock('@/home/main/slotStandIns', () => {
-  const actual = jest.requireActual('@/home/main/slotStandIns');
+// The parts built elsewhere as plain stand-ins naming their place and props; the update offer as a control
+// that starts an over-the-air update, so the fetching flag can be set.
+jest.mock('@/home/campaigns', () => {
+  const standIns = jest.requireActual('@/home/main/testing/slotStandIns');
+  return {
+    RivazeDadiBanner: standIns.RivazeDadiBanner,
+    SelvanaGtBanner: standIns.SelvanaGtBanner,
+    VevezaRuvoBanner: standIns.VevezaRuvoBanner,
+    SelvanaBuyBanner: standIns.SelvanaBuyBanner,
+  };
+});
+jest.mock('@/home/banners/BannerSlider', () => ({
+  BannerSlider: jest.requireActual('@/home/main/testing/slotStandIns').BannerSlider,
+}));
+jest.mock('@/home/update/UpdatePopup', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    ...actual,
     UpdatePopup: ({ setIsFetching }: { setIsFetching: (fetching: boolean) => void }) => (
       <Pressable onPress={() => setIsFetching(true)}>
         <Text>start update</Text>

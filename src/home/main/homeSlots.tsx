@@ -1,7 +1,8 @@
 import type { InAppRules, User } from '@/core/user/userTypes';
 import type { HomeSlot } from '@/home/main/homeColumn';
 import { RivazeDadiBanner, SelvanaBuyBanner, SelvanaGtBanner, VevezaRuvoBanner } from '@/home/campaigns';
-import { BannerSlider, UpdatePopup } from '@/home/main/slotStandIns';
+import { UpdatePopup } from '@/home/update/UpdatePopup';
+import { BannerSlider } from '@/home/banners/BannerSlider';
 import { FailedPaymentInfo } from '@/memberships/components/FailedPaymentInfo';
 import { FreezedSubscriptionInfo } from '@/memberships/components/FreezedSubscriptionInfo';
 

@@ -7,7 +7,7 @@ import {
   FerolanFitnessWhiteInSquare,
   FerolanGirlsWhiteInSquare,
   FerolanGoWhiteInSquare,
-} from '@/home/banners/components/lineLogos';
+} from '@/home/logos';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';

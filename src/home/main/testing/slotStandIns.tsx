@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InAppRules, User } from '@/core/user/userTypes';
 
-// Plain stand-ins for the parts of the home screen that are built elsewhere: each names its place and
-// shows the props it was given, until homeSlots.tsx imports the real component instead.
+// Plain stand-ins for the parts of the home screen that are built elsewhere, for tests of the screen's own
+// rules: each names its place and shows the props it was given.
 function standIn<P extends object>(name: string) {
   function SlotStandIn(props: P) {
     return (
