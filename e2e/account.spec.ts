@@ -39,7 +39,7 @@ test('a returning member signs in straight into the client app', async ({ page }
   await requestCode(page, '7010000003');
   await enterCode(page, DEVSERVER_SMS_CODE);
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
 });
 
 test('three wrong codes lock the entry until a new code is sent', async ({ page }) => {

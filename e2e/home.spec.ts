@@ -33,7 +33,7 @@ test('a member inside a club is greeted, sees the pass, the unseen count and the
   await expect(page.getByText('Хорошей тренировки 👋')).toBeVisible();
   await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
   // two unseen notifications in the fixtures
-  await expect(page.getByText('2', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2', exact: true })).toBeVisible();
   await expect(page.getByText('Выберите шкафчик')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -48,7 +48,8 @@ test('a member outside a club without a pass: the name, "Нет абонемен
   await expect(page.getByText(/^\d+$/)).toHaveCount(0);
   await page.getByText('Подписка скоро истечет').click();
   await expect(page.getByText('Ежемесячный платеж не прошёл проверьте платёжные данные.')).toBeVisible();
-  await page.getByRole('button', { name: 'Подробнее' }).click();
+  // the alert stands above the carousel, whose banners have buttons of the same text
+  await page.getByRole('button', { name: 'Подробнее' }).first().click();
   await expect(screenNamed(page, 'UserSubscriptionPage')).toBeVisible();
 });
 
@@ -61,7 +62,8 @@ test('the frozen-subscription alert opens with its dates and leads to the subscr
   await expect(
     page.getByText(/^Ваш абонемент заморожен с \d\d\.\d\d\.\d{4} по \d\d\.\d\d\.\d{4}$/),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Подробнее' }).click();
+  // the alert stands above the carousel, whose banners have buttons of the same text
+  await page.getByRole('button', { name: 'Подробнее' }).first().click();
   await expect(screenNamed(page, 'UserSubscriptionPage')).toBeVisible();
   await page.getByTestId('header-left').click();
   // found as it was left

@@ -19,7 +19,8 @@ test('a returning member signs in and sees the subscriptions held', async ({ pag
   await enterCode(page, DEVSERVER_SMS_CODE);
   await openProfile(page);
   await expect(page.getByText('+7 701 000 00 03')).toBeVisible();
-  await expect(page.getByText('Годовой абонемент')).toBeVisible();
+  // the home tab, kept mounted before it, names the same pass in its header
+  await expect(page.getByText('Годовой абонемент').last()).toBeVisible();
   await expect(page.getByText('Клуб: Ferolan Есентай')).toBeVisible();
 });
 
@@ -46,7 +47,8 @@ test('logout returns to Login and the next member sees nothing of the first one'
   await requestCode(page, '7010000003');
   await enterCode(page, DEVSERVER_SMS_CODE);
   await openProfile(page);
-  await expect(page.getByText('Годовой абонемент')).toBeVisible();
+  // the home tab, kept mounted before it, names the same pass in its header
+  await expect(page.getByText('Годовой абонемент').last()).toBeVisible();
   await page.getByText('Выйти из аккаунта').click();
   await expect(page.getByLabel('Номер телефона')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();

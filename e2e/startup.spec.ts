@@ -20,7 +20,7 @@ test('a stored sign-in shows the start-up steps and opens the client app for the
   await expect(page.getByText('v3.5.3')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/preloader.png' });
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
   await expect(page.getByText('Получение данных пользователя...')).toBeHidden();
 
   const calls = await receivedRequests(request);
@@ -59,7 +59,7 @@ test('going offline shows the notice over every screen, and the app comes back s
   await expect(page.getByLabel('Home', { exact: true })).toBeHidden();
   await context.setOffline(false);
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
 });
 
 test('a member who signed in through the screens is still signed in after a network drop', async ({
@@ -70,7 +70,7 @@ test('a member who signed in through the screens is still signed in after a netw
   await requestCode(page, '7010000003');
   await enterCode(page, DEVSERVER_SMS_CODE);
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
@@ -78,7 +78,7 @@ test('a member who signed in through the screens is still signed in after a netw
   await context.setOffline(false);
 
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
-  await expect(page.getByText('Айгерим Серикова')).toBeVisible();
+  await expect(page.getByText('Годовой абонемент', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Login')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).not.toBeNull();
 });
