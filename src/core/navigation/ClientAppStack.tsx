@@ -3,8 +3,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Onboarding } from '@/account/screens/Onboarding';
 import { useAppContext } from '@/core/context/AppContext';
-import { OnboardingScreen } from '@/core/navigation/clientScreensOnDemand';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
   centredTitle,
@@ -151,7 +151,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="Onboarding"
-        component={OnboardingScreen.Screen}
+        component={Onboarding}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
