@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext, type ClubsFilter } from '@/core/context/AppContext';
+import { CLUBS_FILTER_SEED, useAppContext, type ClubsFilter } from '@/core/context/AppContext';
 import { navToFilterSubscriptions } from '@/core/navigation/clientNavigation';
 import { CampaignButton, CampaignCard } from '@/home/campaigns/CampaignCard';
 import { numWord } from '@/ui/format/numWord';
@@ -18,14 +18,8 @@ export interface RivazeDadiBannerProps {
 
 // The GO trial is a GO-only search: the city stays, every other line and amenity is dropped.
 export const goOnlyClubsFilter = (current: ClubsFilter | undefined): ClubsFilter => ({
+  ...CLUBS_FILTER_SEED,
   city: current?.city,
-  hasPool: false,
-  isGirls: false,
-  hasGroupTrainings: false,
-  hasSauna: false,
-  hasKidsRoom: false,
-  isFitness: false,
-  isGo: true,
 });
 
 export function RivazeDadiBanner({ count }: RivazeDadiBannerProps) {
