@@ -72,7 +72,8 @@ describe('App', () => {
   it('loads the faces of later screens once the first screen is up', async () => {
     renderApp();
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
-    expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FONTS);
+    // asked for by an effect of the commit that showed the screen, which a busy machine runs a little later
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FONTS));
     expect(Object.keys(LATER_FONTS).every((face) => !(face in FIRST_SCREEN_FONTS))).toBe(true);
   });
 
