@@ -26,7 +26,7 @@ import {
 } from '@/booking/eventsApi';
 import { isMalformedAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -225,6 +225,8 @@ describe('booking changes', () => {
       wrapper: wrapperFor(queryClient),
     });
     await act(() => result.current.mutateAsync('e1'));
+    // the mutation's settled state reaches the hook on the query library's next tick
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ eventId: 'e1' });
     expect(onSuccess).toHaveBeenCalled();
     expect(keys()).toEqual([
@@ -244,6 +246,8 @@ describe('booking changes', () => {
     await waitFor(() => expect(result.current.events.isSuccess).toBe(true));
     await act(() => result.current.book.mutateAsync('e1'));
     await waitFor(() => expect(server.history.get).toHaveLength(2));
+    // the refetched page reaches the hook a tick after the answer
+    await settle();
     expect(server.history.get[1].params.filter.participantId).toBe('u1');
   });
 
@@ -253,6 +257,7 @@ describe('booking changes', () => {
     const keys = invalidatedKeys(queryClient);
     const { result } = renderHook(() => useAddToEventWaitlist(), { wrapper: wrapperFor(queryClient) });
     await act(() => result.current.mutateAsync('e1'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(keys()).toEqual([{ key: [EVENT_ITEM_QUERY_KEY], exact: false }]);
   });
 

@@ -12,6 +12,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { getToken, removeToken, setToken } from '@/core/storage/tokenStore';
 import { preloadSignedInApp, preloadSignInRoad } from '@/core/navigation/rootScreens';
 import { APP_FONTS, FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
+import { CommitCounter, settle } from '@/test/settle';
 
 // The app's faces are held loaded or failed by each test; the icon faces count as loaded throughout.
 jest.mock('expo-font', () => ({
@@ -51,6 +52,14 @@ afterEach(() => {
   notify.restore();
 });
 
+// Counted, so a test can wait until the screens have stopped changing.
+const renderApp = () =>
+  render(
+    <CommitCounter>
+      <App />
+    </CommitCounter>,
+  );
+
 function reportNetwork(isConnected: boolean) {
   const listener = addNetworkListener.mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;
   act(() => listener({ isConnected }));
@@ -59,7 +68,7 @@ function reportNetwork(isConnected: boolean) {
 describe('App', () => {
   it('holds the screens only for the faces the first screens draw', () => {
     useFonts.mockReturnValue([false, null]);
-    render(<App />);
+    renderApp();
     expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(Object.keys(FIRST_SCREEN_FONTS).sort());
     expect(Object.keys(APP_FONTS)).toHaveLength(19);
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
@@ -69,9 +78,10 @@ describe('App', () => {
   });
 
   it('loads the faces of later screens once the first screen is up', async () => {
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
-    expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FONTS);
+    // asked for by an effect of the commit that showed the screen, which a busy machine runs a little later
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledWith(LATER_FONTS));
     expect(Object.keys(LATER_FONTS).every((face) => !(face in FIRST_SCREEN_FONTS))).toBe(true);
   });
 
@@ -80,14 +90,14 @@ describe('App', () => {
     ['failed to load', [false, new Error('font file missing')]],
   ])('without a token opens on Login once the fonts have %s', async (_case, fontState) => {
     useFonts.mockReturnValue(fontState);
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
   });
 
   it('restores a stored sign-in onto its first route with the member in AppContext', async () => {
     await setToken('token-member');
     server.onPost(/login$/).reply(200, { user: member, showInApp: [] });
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Ерлан')).toBeOnTheScreen();
     expect(JSON.parse(server.history.post.find((r) => r.url === 'login')!.data)).toEqual({});
@@ -100,6 +110,8 @@ describe('App', () => {
           .map((q) => q.queryKey),
       ).toEqual([]),
     );
+    // Home's slide, the tab view's clean-up and the events' arrival end on timers of their own.
+    await settle();
     expect(server.history.get.find((r) => /events/.test(r.url ?? ''))?.params.filter).toMatchObject({
       participantId: 'u1',
     });
@@ -108,7 +120,7 @@ describe('App', () => {
   it('opens on Login and drops the token when the service no longer knows it', async () => {
     await setToken('token-forgotten');
     server.onPost(/login$/).reply(200, { showInApp: [] });
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
     expect(await getToken()).toBeNull();
   });
@@ -120,7 +132,7 @@ describe('App', () => {
   ])('keeps the token when the login request %s, and opens on Login', async (_case, answer) => {
     await setToken('token-member');
     answer();
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Login')).toBeOnTheScreen();
     expect(await getToken()).toBe('token-member');
   });
@@ -128,7 +140,7 @@ describe('App', () => {
   it('replaces every screen while offline and rebuilds from the sign-in in force when back', async () => {
     await setToken('token-member');
     server.onPost(/login$/).reply(200, { user: member, showInApp: [] });
-    render(<App />);
+    renderApp();
     expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
 
     reportNetwork(false);
@@ -142,7 +154,7 @@ describe('App', () => {
   });
 
   it('counts a network report that does not say it is connected as offline', async () => {
-    render(<App />);
+    renderApp();
     await screen.findByLabelText('Login');
     const listener = addNetworkListener.mock.calls.at(-1)?.[0] as (state: Partial<NetInfoState>) => void;
     act(() => listener({ isConnected: null }));
@@ -210,16 +222,14 @@ function fakeMainService(): MockAdapter[] {
   });
 }
 
-// Card transitions of the client stack end on animation timers: let those run out inside act, so the
-// screens they remove go while the test looks on, not in the middle of its next step.
-const transitionsEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
 async function signInThroughScreens(phone: string) {
   fireEvent.changeText(await screen.findByLabelText('Номер телефона'), phone);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Продолжить' })));
   const codeField = await screen.findByLabelText('SMS-код');
   await act(async () => fireEvent.changeText(codeField, '1111'));
-  await transitionsEnded();
+  // Card transitions of the client stack end on animation timers: let those run out inside act, so the
+  // screens they remove go while the test looks on, not in the middle of its next step.
+  await settle();
 }
 
 async function logOutThroughProfile() {
@@ -227,7 +237,7 @@ async function logOutThroughProfile() {
   const logOut = await screen.findByText('Выйти из аккаунта');
   await act(async () => fireEvent.press(logOut));
   await screen.findByLabelText('Номер телефона');
-  await transitionsEnded();
+  await settle();
 }
 
 async function dropNetworkAndReturn() {
@@ -239,7 +249,7 @@ async function dropNetworkAndReturn() {
 // The tree built again, on the client app's first screen.
 async function backOnHome() {
   expect(await screen.findByLabelText('Home')).toBeOnTheScreen();
-  await transitionsEnded();
+  await settle();
 }
 
 describe('App after the network returns', () => {
@@ -253,7 +263,7 @@ describe('App after the network returns', () => {
 
   it('comes back as the member who signed in after another was restored at start', async () => {
     await setToken('token-aigerim');
-    render(<App />);
+    renderApp();
     expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
     await logOutThroughProfile();
     await signInThroughScreens('+7 (701) 000-00-04');
@@ -267,7 +277,7 @@ describe('App after the network returns', () => {
   });
 
   it('keeps in a member who signed in when nobody was restored at start', async () => {
-    render(<App />);
+    renderApp();
     await signInThroughScreens('+7 (701) 000-00-03');
     expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
 
@@ -279,7 +289,7 @@ describe('App after the network returns', () => {
   });
 
   it('opens on Login when the sign-in made after start-up ended while offline', async () => {
-    render(<App />);
+    renderApp();
     await signInThroughScreens('+7 (701) 000-00-03');
     expect(await screen.findByText('Айгерим')).toBeOnTheScreen();
 

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContextProvider } from '@/core/context/AppContext';
 import type { LoginResult } from '@/core/user/userTypes';
+import { CommitCounter } from '@/test/settle';
 import { createTestQueryClient } from '@/test/testQueryClients';
 import { TNContextProvider } from '@/programmes/TNContext';
 import { ActionStatusModalContextProvider } from '@/ui/actionStatus/ActionStatusModalContext';
@@ -27,7 +28,9 @@ export function TestProviders({ children, queryClient }: { children: ReactNode; 
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        <CommitCounter>{children}</CommitCounter>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
@@ -81,6 +84,7 @@ function RouteName({ route }: { route: { name: string } }) {
 }
 
 export { clearTestQueryClients, createTestQueryClient } from '@/test/testQueryClients';
+export { settle } from '@/test/settle';
 
 // Renders one screen as the first route of a stack inside the app's providers (above `under` when given).
 export function renderScreen<P extends object | undefined>({

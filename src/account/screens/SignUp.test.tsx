@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SignUp } from '@/account/screens/SignUp';
 import { apiAxios } from '@/core/api/httpClients';
 import { userKeys } from '@/core/user/userApi';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -31,10 +31,12 @@ async function fillAndSubmit(firstName: string, lastName: string, gender?: strin
 }
 
 describe('SignUp', () => {
-  it('holds "Продолжить" back until both names are filled', () => {
+  it('holds "Продолжить" back until both names are filled', async () => {
     renderSignUp();
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Асель');
     expect(screen.getByRole('button', { name: 'Продолжить' })).toBeDisabled();
+    // The signed-in context's request for the member's bookings answers on a timer.
+    await settle();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { apiAxios } from '@/core/api/httpClients';
 import { queryClient } from '@/core/api/queryClient';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { ActionStatusModal } from '@/ui/actionStatus';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -45,7 +45,7 @@ describe('DeleteAccountIntro', () => {
       beside: <ActionStatusModal />,
     });
 
-  it('lists the four rules', () => {
+  it('lists the four rules', async () => {
     renderIntro();
     for (const rule of [
       'Действующих абонементов и подписок',
@@ -54,6 +54,8 @@ describe('DeleteAccountIntro', () => {
       'Привязанных банковских карт',
     ])
       expect(screen.getByText(rule)).toBeOnTheScreen();
+    // The signed-in context's request for the member's bookings answers on a timer.
+    await settle();
   });
 
   it('sends one check however often it is pressed, and goes on when it passes', async () => {
@@ -128,12 +130,14 @@ describe('DeleteAccountReason', () => {
     expect(sentBody()).toEqual(body);
   });
 
-  it('hides the comment field with its reason', () => {
+  it('hides the comment field with its reason', async () => {
     renderReason();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Свой комментарий' }));
     expect(screen.getByPlaceholderText(/./)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Свой комментарий' }));
     expect(screen.queryByPlaceholderText(/./)).toBeNull();
+    // The signed-in context's request for the member's bookings answers on a timer.
+    await settle();
   });
 
   it('sends one deletion while it runs, then wipes every stored key and the token', async () => {

@@ -9,7 +9,7 @@ import { ContextProvider, useAppContext } from '@/core/context/AppContext';
 import { activeBookingBan, rulesOf, specialOfferEndDate } from '@/core/context/appContextRules';
 import type { LoginResult } from '@/core/user/userTypes';
 import { GET_PROGRESS } from '@/programmes/trenovaDocuments';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 const NOW = dayjs('2026-06-15T12:30:00.000Z');
 
@@ -69,6 +69,8 @@ describe('ContextProvider', () => {
     );
     const rendered = renderHook(() => useAppContext()!, { wrapper });
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    // the answers reach the provider a tick after the cache has them
+    await settle();
     return rendered;
   }
 

@@ -20,7 +20,7 @@ import {
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import * as profile from '@/core/navigation/profileNavigation';
 import * as app from '@/core/navigation/testing/renderClientApp';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'ru' }] }));
@@ -93,7 +93,11 @@ function renderApp() {
   );
 }
 
-const press = (label: string) => act(() => fireEvent.press(screen.getAllByText(label).at(-1)!));
+// A press ends in the tab view's timers; they run out inside act before the test looks.
+async function press(label: string) {
+  await act(() => fireEvent.press(screen.getAllByText(label).at(-1)!));
+  await settle();
+}
 const focusedRoute = () => navigationRef.getCurrentRoute();
 
 describe('client navigation functions', () => {

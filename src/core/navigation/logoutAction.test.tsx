@@ -10,7 +10,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { logoutAction, logoutAndSignOut } from '@/core/navigation/logoutAction';
 import { onSignOut } from '@/core/session/signOutCleanup';
 import { getToken, setToken } from '@/core/storage/tokenStore';
-import { AppTestProviders, TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { AppTestProviders, TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 let server: MockAdapter;
 beforeEach(async () => {
@@ -43,6 +43,8 @@ async function renderSignedIn() {
   );
   const rendered = renderHook(() => useAppContext()!, { wrapper });
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  // the answer reaches the provider a tick after the cache has it
+  await settle();
   return rendered;
 }
 

@@ -12,6 +12,7 @@ import {
   useReadNotifications,
   useRefreshNotifications,
 } from '@/core/push/notificationsApi';
+import { CommitCounter, settle } from '@/test/settle';
 import { createTestQueryClient } from '@/test/testQueryClients';
 
 const ANSWER = {
@@ -30,7 +31,9 @@ type Wrapper = ({ children }: { children: ReactNode }) => ReactNode;
 function withClient() {
   const client = createTestQueryClient();
   const wrapper: Wrapper = ({ children }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <QueryClientProvider client={client}>
+      <CommitCounter>{children}</CommitCounter>
+    </QueryClientProvider>
   );
   return { client, wrapper };
 }
@@ -79,6 +82,8 @@ describe('the hooks keep the list fresh themselves', () => {
 
     await run(wrapper);
     await waitFor(() => expect(service.history.get).toHaveLength(2));
+    // the new list reaches the hooks a tick after its answer
+    await settle();
     expect(client.getQueryState(notificationsKeys.list())?.isInvalidated).toBe(false);
   });
 });

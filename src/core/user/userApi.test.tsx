@@ -15,7 +15,7 @@ import {
   userKeys,
 } from '@/core/user/userApi';
 import type { LoginResult } from '@/core/user/userTypes';
-import { AppTestProviders, TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { AppTestProviders, TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 const BASE = 'http://127.0.0.1:4010/main/api/';
 let server: MockAdapter;
@@ -107,6 +107,8 @@ describe("answers that are not the service's record", () => {
 
 describe('useGetUserProfile', () => {
   const member: LoginResult = { user: { _id: 'u1' }, showInApp: [] };
+  // Beside each profile read AppContext asks for the member's bookings; its answer lands on a timer.
+  afterEach(settle);
   const wrapperFor =
     (queryClient = createTestQueryClient(), signedIn: LoginResult | false = member) =>
     ({ children }: { children: ReactNode }) => (

@@ -118,6 +118,8 @@ it('a like reads its item and every feed again, and nothing else', async () => {
     ),
   });
   await act(() => result.current.mutateAsync('n1'));
+  // the mutation's settled state reaches the hook on the query library's next tick
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(touched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
   expect(untouched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
 });

@@ -24,7 +24,7 @@ import {
   type ActionStatusModalContextValue,
 } from '@/ui/actionStatus';
 import { LocaleProvider, useLocale, type LocaleContextValue } from '@/ui/locale/LocaleProvider';
-import { createTestQueryClient, TestProviders } from '@/test/renderScreen';
+import { createTestQueryClient, settle, TestProviders } from '@/test/renderScreen';
 
 type RootParams = { AppChoice: undefined; ClientApp: ClientAppParams | undefined };
 
@@ -94,9 +94,9 @@ export function renderClientApp({
   );
 }
 
-// The stack's slide ends on a timer of the animation stand-in (16 ms); waiting it out inside act keeps
-// the cards' opening and closing updates within the test that caused them.
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The stack's slides and the tab view's clean-up end on timers: waiting them out inside act keeps the
+// cards' opening and closing updates within the test that caused them.
+export { settle };
 
 export async function navigate(name: string, params?: object): Promise<void> {
   await act(() => navigationRef.navigate(name, params));
