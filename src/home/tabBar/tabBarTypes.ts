@@ -1,11 +1,7 @@
 import type { User } from '@/core/user/userTypes';
-import type { VectorAnimationData } from '@/ui/animation/types';
+import type { ResultMessage } from '@/home/main/resultMessage';
 
-// What the QR scanner or the locker scheme brings home: an animation played once above a text.
-export interface ResultMessage {
-  source?: VectorAnimationData;
-  text: string;
-}
+export type { ResultMessage };
 
 // Parameters of the client stack's route "Main".
 export interface MainRouteParams {

@@ -27,7 +27,8 @@ describe('the store listing in a browser', () => {
   });
 
   it('takes the manifest version for the installed one', () => {
-    const { installedVersion } = require('@/home/update/installedVersion.web');
+    jest.doMock('expo-application', () => ({ nativeApplicationVersion: null }));
+    const { installedVersion } = require('@/home/update/installedVersion');
     expect(installedVersion()).toBe('3.5.3');
   });
 });
