@@ -101,11 +101,12 @@ export async function runStartSequence(
     languageReady = steps.loadStartLanguage(result.storedLocale).catch(() => undefined);
 
     if (!(await steps.getToken())) return result;
+    // The device's facts are gathered while the sign-in call is under way; a failure only skips the report.
+    // Their small chunk is asked for before the signed-in app's large one, so it is ready first.
+    const deviceReport = steps.prepareDeviceData(result.storedLocale ?? null).catch(() => undefined);
     steps.preloadSignedInApp();
 
     showCaption(START_CAPTIONS.USER);
-    // The device's facts are gathered while the sign-in call is under way; a failure only skips the report.
-    const deviceReport = steps.prepareDeviceData(result.storedLocale ?? null).catch(() => undefined);
     const answer: unknown = await steps.login();
     if (saysNoUser(answer)) {
       await steps.removeToken();

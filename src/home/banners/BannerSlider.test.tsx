@@ -62,17 +62,39 @@ function renderSlider(userData: User | undefined, rules: InAppRules | null) {
       </View>
     );
   }
-  return renderScreen({
+  const view = renderScreen({
     name: 'Home',
     component: Home,
     otherRoutes: TARGETS,
     signedIn: { user: nonMember, showInApp: rules ? [rules] : [] },
   });
+  nextFrame();
+  return view;
 }
+
+function SliderForMember() {
+  return <BannerSlider userData={nonMember} rules={kaspiOn} />;
+}
+
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 const bars = () => within(screen.getByTestId('banner-pagination')).queryAllByTestId(/^banner-page/);
 
 describe('BannerSlider', () => {
+  it('is drawn first with its opening banner alone, the carousel taking over at the next frame', () => {
+    renderScreen({
+      name: 'Home',
+      component: SliderForMember,
+      signedIn: { user: nonMember, showInApp: [kaspiOn] },
+    });
+    expect(screen.getByLabelText('checkdoc')).toBeTruthy();
+    expect(screen.queryByLabelText('kaspi')).toBeNull();
+    expect(screen.queryByText(/^autoplay/)).toBeNull();
+    nextFrame();
+    expect(screen.getByLabelText('kaspi')).toBeTruthy();
+    expect(screen.getByText(/^autoplay:3000/)).toBeTruthy();
+  });
+
   it('shows each banner of the list, and one bar per banner with the first one lit', () => {
     renderSlider(nonMember, kaspiOn);
     for (const name of ['checkdoc', 'kaspi', 'format', 'shop8'])

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -17,6 +17,17 @@ export interface BannerSliderProps {
 
 const renderBanner = ({ item }: { item: SliderBanner }) => item.component;
 
+// The carousel is the costliest part of the home screen to build: the screen is drawn first with the
+// banner it opens on standing in its place, and the carousel takes over at the next frame.
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 // The home screen's promotional banners, turning every 3 s while the screen is in front.
 export function BannerSlider({ userData, rules }: BannerSliderProps) {
   const isFocused = useIsFocused();
@@ -26,22 +37,27 @@ export function BannerSlider({ userData, rules }: BannerSliderProps) {
   // A new list starts again from its first banner.
   const [position, setPosition] = useState({ listKey, index: 0 });
   const currentIndex = position.listKey === listKey ? position.index : 0;
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   return (
     <View style={styles.slider}>
-      <Carousel
-        key={listKey}
-        data={banners}
-        renderItem={renderBanner}
-        keyExtractor={(banner) => banner.name}
-        loop
-        autoplay={isFocused}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        orientation="horizontal"
-        itemSize={CAROUSEL_WIDTH}
-        style={styles.slider}
-        onSnapToItem={(index) => setPosition({ listKey, index })}
-      />
+      {!firstFrameDrawn ? (
+        <View style={styles.slider}>{banners[0]?.component}</View>
+      ) : (
+        <Carousel
+          key={listKey}
+          data={banners}
+          renderItem={renderBanner}
+          keyExtractor={(banner) => banner.name}
+          loop
+          autoplay={isFocused}
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          orientation="horizontal"
+          itemSize={CAROUSEL_WIDTH}
+          style={styles.slider}
+          onSnapToItem={(index) => setPosition({ listKey, index })}
+        />
+      )}
       <PaginationIndicator totalItems={banners.length} currentIndex={currentIndex} />
     </View>
   );
