@@ -4,5 +4,7 @@ import { registerRootComponent } from 'expo';
 import '@/core/startup/preloadFirstFonts';
 import '@/core/startup/loadSteps';
 import App from '@/core/App';
+import { beginStartEarly } from '@/core/startup/earlyStart';
 
+beginStartEarly();
 registerRootComponent(App);

@@ -7,8 +7,8 @@ import { OFFLINE_TEXT } from '@/core/api/failureText';
 import { AppProviders } from '@/core/startup/AppProviders';
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 import { graphqlClient } from '@/core/startup/loadSteps';
+import { takeStartRun } from '@/core/startup/earlyStart';
 import {
-  runStartSequence,
   signInInForce,
   type LiveSession,
   type SignInState,
@@ -34,7 +34,9 @@ export default function App() {
 
   useEffect(() => {
     let active = true;
-    runStartSequence((text) => active && setCaption(text)).then((result) => {
+    const run = takeStartRun();
+    const stopCaptions = run.onCaption(setCaption);
+    run.result.then((result) => {
       if (!active) return;
       setSignIn(result);
       setStoredLocale(result.storedLocale);
@@ -43,6 +45,7 @@ export default function App() {
     });
     return () => {
       active = false;
+      stopCaptions();
     };
   }, []);
 
