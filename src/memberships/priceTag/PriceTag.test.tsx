@@ -9,7 +9,13 @@ const frameOf = () => StyleSheet.flatten(screen.getByTestId('price-tag').props.s
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('PriceTag', () => {
-  it.each<{ title: string; props: Partial<PriceTagProps>; shown: string[]; absent?: (string | RegExp)[]; frame?: string }>([
+  it.each<{
+    title: string;
+    props: Partial<PriceTagProps>;
+    shown: string[];
+    absent?: (string | RegExp)[];
+    frame?: string;
+  }>([
     {
       title: 'a plain offer shows its price alone',
       props: { price: 15000 },
@@ -101,7 +107,9 @@ describe('PriceTag', () => {
     [false, 'none'],
     [true, 'line-through'],
   ])('the join fee is struck through only under the special offer (%s)', (isSpecialOffer, decoration) => {
-    render(<PriceTag name="Месячный" price={9900} joinFee={15000} isRecurrent isSpecialOffer={isSpecialOffer} />);
+    render(
+      <PriceTag name="Месячный" price={9900} joinFee={15000} isRecurrent isSpecialOffer={isSpecialOffer} />,
+    );
     expect(styleOf('15 000₸').textDecorationLine ?? 'none').toBe(decoration);
   });
 

@@ -92,9 +92,7 @@ export function PriceTag({
       </Typography>
       <View style={styles.prices}>
         <Typography variant="title-medium" color="base" style={styles.price}>
-          {isRecurrent
-            ? `${amountText(price)}${isSpecialOffer ? '' : ' '}₸/мес`
-            : `${amountText(price)} ₸`}
+          {isRecurrent ? `${amountText(price)}${isSpecialOffer ? '' : ' '}₸/мес` : `${amountText(price)} ₸`}
         </Typography>
         {months !== undefined && (
           <View style={styles.instalment}>
