@@ -6,7 +6,6 @@ import {
   clubFilterStateSchema,
   isAllClubsEntry,
   type AllClubsEntry,
-  type ClubEntry,
   type ClubFilterCity,
   type ClubFilterItem,
   type ClubFilterState,
@@ -56,7 +55,7 @@ export function readStoredChoice(
     };
   }
   if (homeClub?._id) {
-    const entry = clubFormatter(homeClub) as ClubEntry;
+    const entry = clubFormatter(homeClub);
     return {
       value: hasAllOption ? [homeClub._id] : homeClub._id,
       title: entry.title,
@@ -88,7 +87,7 @@ export function clubEntries(
   clubs: ClubRecord[],
   { hasAllOption, homeClubId }: { hasAllOption: boolean; homeClubId?: string },
 ): ClubFilterItem[] {
-  const entries = clubs.map((club) => clubFormatter(club, homeClubId) as ClubEntry);
+  const entries = clubs.map((club) => clubFormatter(club, homeClubId));
   return hasAllOption ? [allClubsEntry(clubs), ...entries] : entries;
 }
 

@@ -10,6 +10,11 @@ function clubSubtitle(club: ClubRecord): string {
 }
 
 // A club as the picker lists it and the filter stores it; nothing for no club.
+export function clubFormatter(club: ClubRecord, homeClubId?: string): ClubEntry;
+export function clubFormatter(
+  club: ClubRecord | null | undefined,
+  homeClubId?: string,
+): ClubEntry | Record<string, never>;
 export function clubFormatter(
   club: ClubRecord | null | undefined,
   homeClubId?: string,
