@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 
 import { EVENTS_FILTER_KEYS } from '@/booking/eventsApi';
 import type { ClubRecord } from '@/clubs/clubTypes';
 import { allClubsEntry } from '@/clubs/filter/clubFilterRules';
 import { clubFormatter } from '@/clubs/filter/clubFormatter';
-import type { ClubFilterState, ClubsFilterPageParams } from '@/clubs/filter/clubFilterTypes';
+import type { ClubFilterState, ClubsFilterPageParams, FilterKeySet } from '@/clubs/filter/clubFilterTypes';
 import { ClubsFilter } from '@/clubs/filter/picker/ClubsFilter';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import {
@@ -52,7 +53,7 @@ const EVENTS = { keys: EVENTS_FILTER_KEYS, hasAllOption: false };
 async function openPicker(params: ClubsFilterPageParams) {
   const rendered = renderScreen({
     name: 'ClubsFilter',
-    component: ClubsFilterPage,
+    component: ClubsFilterPage as ComponentType<object>,
     params,
     under: 'Feature',
   });
@@ -85,7 +86,7 @@ async function apply() {
   await settle();
 }
 
-const stored = async (keys = NEWS_FILTER_KEYS): Promise<ClubFilterState | null> => {
+const stored = async (keys: FilterKeySet = NEWS_FILTER_KEYS): Promise<ClubFilterState | null> => {
   const text = await AsyncStorage.getItem(keys.storageKey);
   return text === null ? null : JSON.parse(text);
 };
