@@ -4,6 +4,7 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
+import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -332,7 +333,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.ClubsFilter}
-        component={StandIn.ClubsFilterPage}
+        component={ClubsFilterPage}
         options={header(noShadow, ({ navigation }) => ({
           title: 'Выбор клуба',
           headerLeft: () => (

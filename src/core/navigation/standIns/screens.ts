@@ -15,7 +15,6 @@ export const LockerScheme = ScreenInProgress;
 export const CLubsPage = ScreenInProgress;
 export const ClubInfo = ScreenInProgress;
 export const GrouptrainingsList = ScreenInProgress;
-export const ClubsFilterPage = ScreenInProgress;
 export const GuestVisits = ScreenInProgress;
 export const VisitHistory = ScreenInProgress;
 // Memberships
