@@ -32,7 +32,7 @@ function useCameraPermission(): Permission {
   useEffect(() => {
     let mounted = true;
     Camera.requestCameraPermissionsAsync().then(
-      (answer) => mounted && setPermission(answer.granted ? 'granted' : 'refused'),
+      (answer) => mounted && setPermission(answer?.granted === true ? 'granted' : 'refused'),
       () => mounted && setPermission('refused'),
     );
     return () => {
