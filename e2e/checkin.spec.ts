@@ -13,9 +13,9 @@ interface Camera {
 
 // The fake camera is a browser setting, so each code gets a browser of its own.
 const test = base.extend<{ camera: Camera }>({
-  camera: async ({ playwright }, use) => {
+  camera: async ({ playwright }, provide) => {
     const browsers: Browser[] = [];
-    await use({
+    await provide({
       open: async (code, { granted = true } = {}) => {
         const browser = await playwright.chromium.launch({
           executablePath: findChromium(),

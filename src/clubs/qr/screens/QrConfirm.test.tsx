@@ -142,11 +142,11 @@ describe("the reception's answer", () => {
     await settle();
     expect(held.app?.user).toEqual({ ...member, confirmedSession: true });
     expect(navigationRef.getCurrentRoute()?.name).toBe('QrScan');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['QrScan']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['QrScan']);
 
     await serverSends(socket, 'sessionConfirmReply', { status: 'confirmed' });
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['QrScan']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['QrScan']);
   });
 
   it.each([
