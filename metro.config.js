@@ -21,6 +21,9 @@ const settings = Object.keys(process.env)
 const manifest = require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const settingsHash = crypto.createHash('sha256').update(settings).update(manifest).digest('hex').slice(0, 16);
 
+// The web camera's QR reader is WebAssembly, served as one of the app's own files.
+config.resolver.assetExts.push('wasm');
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 

@@ -106,18 +106,27 @@ describe('POST check-qr', () => {
 });
 
 describe('staff client check', () => {
-  it('gives reception the scanned member with subscription and clubs', async () => {
+  it('gives reception the scanned member with the active subscription and the clubs', async () => {
     const result = await server.call('GET', '/main/api/userStaff?id=u-member', {
       token: 'token-staff-reception',
     });
     expect(result.status).toBe(200);
-    expect(result.body).toMatchObject({
-      user: {
-        _id: 'u-member',
-        subscription: { subscriptionId: { name: 'Годовой абонемент Fitness' } },
-        clubs: [{ name: 'Ferolan Есентай' }],
-      },
+    const { user } = result.body as { user: User };
+    expect(user).toMatchObject({
+      _id: 'u-member',
+      subscription: { subscriptionId: { name: 'Годовой абонемент Fitness' } },
+      clubs: [{ name: 'Ferolan Есентай' }],
     });
+    const daysLeft = (Date.parse(user.subscription?.endDate ?? '') - Date.now()) / 86_400_000;
+    expect(Math.round(daysLeft)).toBe(335);
+  });
+
+  it('leaves the subscription out for a member whose subscription has finished', async () => {
+    const result = await server.call('GET', '/main/api/userStaff?id=u-no-subscription', {
+      token: 'token-superadmin',
+    });
+    expect(result.body).toMatchObject({ user: { firstName: 'Ержан', lastName: 'Касымов' } });
+    expect((result.body as { user: User }).user).not.toHaveProperty('subscription');
   });
 
   it.each([

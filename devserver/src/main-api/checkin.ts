@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { ClubRecord } from '@/clubs/clubTypes';
+import type { User } from '@/core/user/userTypes';
 
 import type { DevContext } from '../context';
 import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
@@ -52,6 +53,25 @@ interface CheckInAnswer {
 // Staff come to work without a subscription of their own.
 function mayEnter(store: Store, member: MemberRecord): boolean {
   return member.user.department !== undefined || holdsActiveSubscription(store, member.user._id);
+}
+
+// What the reception sees of a member's subscription: the active one's name and end.
+function staffView(store: Store, member: MemberRecord): User {
+  const view = userView(store, member);
+  delete view.subscription;
+  const held = store.heldSubscriptions.find(
+    ({ userId, record }) =>
+      userId === member.user._id && record.passType === 'subscription' && record.status === 'active',
+  )?.record;
+  if (!held) return view;
+  const name = held.subscriptionId?.name;
+  return {
+    ...view,
+    subscription: {
+      ...(name && { subscriptionId: { name } }),
+      ...(held.endDate && { endDate: held.endDate }),
+    },
+  };
 }
 
 function clubName(store: Store, clubId: string): string {
@@ -122,7 +142,7 @@ export function registerCheckinRoutes(router: Router, ctx: DevContext): void {
       if (!isNonEmptyText(id)) return sendError(res, 400, TEXT.noId);
       const client = ctx.store.members.get(id);
       if (!client) return sendError(res, 404, TEXT.unknownMember);
-      res.json({ user: userView(ctx.store, client) });
+      res.json({ user: staffView(ctx.store, client) });
     }),
   );
 

@@ -5,6 +5,9 @@ import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
+import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
+import { QrScan } from '@/clubs/qr/screens/QrScan';
+import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -124,14 +127,14 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
     <>
       <ClientStack.Screen
         name={ClientRoutes.QrConfirm}
-        component={StandIn.QrConfirm}
+        component={QrConfirm}
         options={header(headerLooks.default, { ...noShadow, title: '', ...noBack, ...emptyRight })}
       />
-      <ClientStack.Screen name="ClientCheck" component={StandIn.ClientCheck} options={headerLooks.none} />
+      <ClientStack.Screen name="ClientCheck" component={ClientCheck} options={headerLooks.none} />
       <ClientStack.Screen name={ClientRoutes.Main} component={MainRoute} options={headerLooks.none} />
       <ClientStack.Screen
         name={ClientRoutes.QrScan}
-        component={StandIn.QrScan}
+        component={QrScan}
         options={header(headerLooks.dark, { title: i18n.t('headers.SCANQR'), ...noBack, ...emptyRight })}
       />
       <ClientStack.Screen

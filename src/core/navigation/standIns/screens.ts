@@ -6,9 +6,6 @@ export const Notifications = ScreenInProgress;
 export const NewsPage = ScreenInProgress;
 export const NewsItemPage = ScreenInProgress;
 // Clubs, visits and access
-export const QrConfirm = ScreenInProgress;
-export const QrScan = ScreenInProgress;
-export const ClientCheck = ScreenInProgress;
 export const Locker = ScreenInProgress;
 export const SelectLock = ScreenInProgress;
 export const LockerScheme = ScreenInProgress;
