@@ -31,9 +31,12 @@ export function AnimatedMessageModal({
   );
 }
 
-// The veil every caller lays under the box: over the whole screen, above its content.
+// The veil every caller lays under the box: over the whole screen, above its content. Pinned to the
+// corner, so a screen's own padding leaves no band uncovered.
 export const messageVeil: ViewStyle = {
   position: 'absolute',
+  top: 0,
+  left: 0,
   width: '100%',
   height: '100%',
   zIndex: 2,
