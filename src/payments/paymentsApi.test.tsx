@@ -16,7 +16,7 @@ import {
   useInitPayboxPayment,
   usePayRecurrent,
 } from '@/payments/paymentsApi';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 let payment: MockAdapter;
 let main: MockAdapter;
@@ -184,33 +184,30 @@ describe('start mutations', () => {
       .map((mutation) => mutation.options.mutationKey);
     expect(keys).toEqual([[INIT_PAYBOX_PAYMENT_MUTATION_KEY], [INIT_KASPI_PAYMENT_MUTATION_KEY]]);
     expect(main.history.get).toHaveLength(1);
+    await settle();
   });
 
   it.each([
-    ['succeeds', 200, 2],
-    ['fails', 500, 1],
-  ])(
-    'a monthly charge that %s reads the list and the profile again: %i reads each',
-    async (_case, status, reads) => {
-      payment.onPost('paybox/recurrent/pay').reply(status, {});
-      main.onGet('userSubscriptions').reply(200, []);
-      main.onGet('users/me').reply(200, { _id: 'u-member' });
-      const { result } = renderWithClient(() => ({
-        list: useGetUserSubscriptions('u-member'),
-        profile: useQuery({ queryKey: userKeys.profile('u-member'), queryFn: getUserForProfile }),
-        pay: usePayRecurrent(),
-      }));
-      await waitFor(() =>
-        expect(result.current.list.isSuccess && result.current.profile.isSuccess).toBe(true),
-      );
-      await act(async () => {
-        await result.current.pay.mutateAsync({ userSubscriptionId: 'us-1' }).catch(() => undefined);
-      });
-      // at once, before any outcome arrives over the socket
-      await waitFor(() =>
-        expect(main.history.get.filter((r) => r.url === 'userSubscriptions')).toHaveLength(reads),
-      );
-      await waitFor(() => expect(main.history.get.filter((r) => r.url === 'users/me')).toHaveLength(reads));
-    },
-  );
+    ['succeeds', 2, 200],
+    ['fails', 1, 500],
+  ])('a monthly charge that %s: the list and the profile are read %i times', async (_case, reads, status) => {
+    payment.onPost('paybox/recurrent/pay').reply(status, {});
+    main.onGet('userSubscriptions').reply(200, []);
+    main.onGet('users/me').reply(200, { _id: 'u-member' });
+    const { result } = renderWithClient(() => ({
+      list: useGetUserSubscriptions('u-member'),
+      profile: useQuery({ queryKey: userKeys.profile('u-member'), queryFn: getUserForProfile }),
+      pay: usePayRecurrent(),
+    }));
+    await waitFor(() => expect(result.current.list.isSuccess && result.current.profile.isSuccess).toBe(true));
+    await act(async () => {
+      await result.current.pay.mutateAsync({ userSubscriptionId: 'us-1' }).catch(() => undefined);
+    });
+    // at once, before any outcome arrives over the socket
+    await waitFor(() =>
+      expect(main.history.get.filter((r) => r.url === 'userSubscriptions')).toHaveLength(reads),
+    );
+    await waitFor(() => expect(main.history.get.filter((r) => r.url === 'users/me')).toHaveLength(reads));
+    await settle();
+  });
 });
