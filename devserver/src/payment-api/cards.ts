@@ -47,7 +47,7 @@ const TEXT = {
 const cardsOf = (store: Store, userId: string) => store.cards.filter((saved) => saved.userId === userId);
 
 function paysMonthly(store: Store, userId: string): boolean {
-  return store.heldSubscriptions.some(
+  return [...store.heldSubscriptions, ...store.listedPasses].some(
     ({ userId: owner, record }) =>
       owner === userId &&
       record.isRecurrent === true &&
