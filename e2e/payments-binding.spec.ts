@@ -29,9 +29,14 @@ async function openBinding(page: Page) {
   await page.getByText('Профиль', { exact: true }).click();
   await expect(page.getByText('Мои карты')).toBeVisible();
   await expect(page.getByText(/•• \d{4}/)).toHaveCount(0);
-  await tapPush(page, naming('AddCardWebView'));
+  // a notification cannot name the page: the screen asks the payment service for it
+  await tapPush(page, naming('AddCardWebView', { redirectUrl: 'https://pay.evil.example/bind' }));
   await expect(page.getByText('Добавление карты')).toBeVisible();
   await expect(gateway(page).getByRole('button', { name: 'Привязать' })).toBeVisible();
+  await expect(page.locator('iframe[title="gateway-frame"]')).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/gateway\/cards\/[0-9a-f]+$/,
+  );
 }
 
 test('"Привязать": the card is added and the profile lists it at once', async ({ page, request }) => {
