@@ -4,6 +4,7 @@ import type { ServerError } from '@/core/api/serverTypes';
 
 import type { DevContext } from './context';
 import { bodyRecord, handle, isNonEmptyText, malformedBody, sendError } from './http';
+import { readOutcome } from './payment-api/payments';
 import { isSocketServiceName } from './sockets/socketService';
 import { isScenarioName, SCENARIOS } from './store';
 
@@ -217,6 +218,31 @@ export function controlRouter(ctx: DevContext): Router {
       if (!isNonEmptyText(room)) return sendError(res, 400, 'room: имя комнаты');
       if (!isNonEmptyText(event)) return sendError(res, 400, 'event: имя события');
       res.json({ delivered: ctx.sockets.emit(service, room, event, payload) });
+    }),
+  );
+
+  // The next start call or card binding ends as told (then the default again: "success" 300 ms later).
+  router.post(
+    '/payment-outcome',
+    handle((req, res) => {
+      const body = bodyRecord(req, res);
+      if (!body) return;
+      const outcome = readOutcome(body);
+      if (typeof outcome === 'string') return sendError(res, 400, outcome);
+      ctx.store.nextOutcome = outcome;
+      res.json({ outcome });
+    }),
+  );
+
+  // What the payment service charged since reset, `?userId=` to filter.
+  router.get(
+    '/payments',
+    handle((req, res) => {
+      const { userId } = req.query;
+      const payments = ctx.store.payments
+        .filter((payment) => typeof userId !== 'string' || payment.userId === userId)
+        .map(({ kaspiOutcome: _pending, ...payment }) => payment);
+      res.json({ payments });
     }),
   );
 

@@ -1,6 +1,9 @@
 import type { Express, Request, Response } from 'express';
 
+import type { DevContext } from './context';
 import { handle, sendError, TEXT } from './http';
+import { confirmBinding, refuseBinding, bindingOf } from './payment-api/cards';
+import { cancelOnKaspiPage, payOnKaspiPage } from './payment-api/payments';
 
 // Plain pages of outside sites that the app opens: the partner's sports check-up (in the in-app web
 // view) and the store listings (the update offer).
@@ -42,4 +45,139 @@ export function registerPages(app: Express): void {
     }),
   );
   app.get('/stores/:store', handle(storePage));
+}
+
+// ---- Pages of the payment service's partners ----
+
+// Shown in the app's frame, a page tells the app its own address (a browser hides it from the app):
+// the binding screen reads the outcome words from it. In a tab of its own it posts to nobody.
+const POST_ADDRESS =
+  '<script>if (window.parent !== window) window.parent.postMessage(' +
+  "{ type: 'ferolan:address', url: location.href }, '*');</script>";
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const PARTNER_STYLE =
+  '<style>body{font-family:sans-serif;margin:24px;color:#0a0a0a}h1{font-size:22px}' +
+  'form{display:inline}button{font-size:18px;padding:12px 24px;margin:8px 8px 0 0;border-radius:8px;' +
+  'border:1px solid #d0d5dd;background:#fff}button.main{background:#f14635;color:#fff;border-color:#f14635}</style>';
+
+function partnerPage(title: string, body: string): string {
+  return page(title, `${PARTNER_STYLE}${body}${POST_ADDRESS}`);
+}
+
+const button = (action: string, text: string, main = false) =>
+  `<form method="post" action="${action}"><button type="submit"${main ? ' class="main"' : ''}>${text}</button></form>`;
+
+function sendPage(res: Response, status: number, html: string): void {
+  res.status(status).type('html').send(html);
+}
+
+const notFoundPage = (res: Response, text: string) =>
+  sendPage(res, 404, partnerPage('Не найдено', `<h1>${escapeHtml(text)}</h1>`));
+
+export function registerPaymentPages(app: Express, ctx: DevContext): void {
+  // The card gateway's binding page; its first address holds neither outcome word.
+  app.get(
+    '/gateway/cards/:id',
+    handle((req, res) => {
+      const id = String(req.params.id);
+      if (!bindingOf(ctx.store, id)) return notFoundPage(res, 'Привязка карты не найдена');
+      const base = `/gateway/cards/${encodeURIComponent(id)}`;
+      sendPage(
+        res,
+        200,
+        partnerPage(
+          'Привязка карты',
+          '<h1>Привязка карты</h1><p>Карта 4400 43•• •••• ••••, срок 12/29</p>' +
+            button(`${base}/bind`, 'Привязать', true) +
+            button(`${base}/refuse`, 'Отказ'),
+        ),
+      );
+    }),
+  );
+  app.post(
+    '/gateway/cards/:id/bind',
+    handle((req, res) => {
+      const id = String(req.params.id);
+      const result = confirmBinding(ctx, id);
+      if (typeof result === 'string') return notFoundPage(res, result);
+      res.redirect(303, `/gateway/cards/${encodeURIComponent(id)}/success`);
+    }),
+  );
+  app.post(
+    '/gateway/cards/:id/refuse',
+    handle((req, res) => {
+      const id = String(req.params.id);
+      const result = refuseBinding(ctx, id);
+      if (typeof result === 'string') return notFoundPage(res, result);
+      res.redirect(303, `/gateway/cards/${encodeURIComponent(id)}/failure`);
+    }),
+  );
+  for (const [result, heading] of [
+    ['success', 'Карта принята'],
+    ['failure', 'Привязка отклонена'],
+  ] as const) {
+    app.get(
+      `/gateway/cards/:id/${result}`,
+      handle((_req, res) => sendPage(res, 200, partnerPage('Привязка карты', `<h1>${heading}</h1>`))),
+    );
+  }
+
+  // The Kaspi payment page the link of a Kaspi payment leads to.
+  app.get(
+    '/kaspi/pay/:id',
+    handle((req, res) => {
+      const id = String(req.params.id);
+      const payment = ctx.store.payments.find((item) => item.id === id && item.method === 'kaspi');
+      if (!payment) return notFoundPage(res, 'Платеж не найден');
+      const amount = payment.amount === null ? '' : `<p>К оплате: ${payment.amount} ₸</p>`;
+      const base = `/kaspi/pay/${encodeURIComponent(id)}`;
+      sendPage(
+        res,
+        200,
+        partnerPage(
+          'Kaspi.kz',
+          `<h1>Оплата в Kaspi.kz</h1><p>Ferolan</p>${amount}` +
+            button(`${base}/pay`, 'Оплатить', true) +
+            button(`${base}/cancel`, 'Отменить'),
+        ),
+      );
+    }),
+  );
+  for (const [action, act, heading] of [
+    ['pay', payOnKaspiPage, 'Оплачено'],
+    ['cancel', cancelOnKaspiPage, 'Оплата отменена'],
+  ] as const) {
+    app.post(
+      `/kaspi/pay/:id/${action}`,
+      handle((req, res) => {
+        const result = act(ctx, String(req.params.id));
+        if (typeof result === 'string') return notFoundPage(res, result);
+        sendPage(
+          res,
+          200,
+          partnerPage('Kaspi.kz', `<h1>${heading}</h1><p>Вернитесь в приложение Ferolan.</p>`),
+        );
+      }),
+    );
+  }
+
+  // The Kaspi shop's page of an offer (the offers' `kaspiUrl`).
+  app.get(
+    '/kaspi/shop/:offerId',
+    handle((req, res) => {
+      const offer = ctx.store.offers.find((item) => item._id === String(req.params.offerId));
+      if (!offer) return notFoundPage(res, 'Товар не найден');
+      sendPage(
+        res,
+        200,
+        partnerPage(
+          'Kaspi магазин',
+          `<h1>Kaspi магазин</h1><p>${escapeHtml(offer.name ?? '')}</p><p>${offer.membershipFee ?? 0} ₸</p>` +
+            '<p>Рассрочка 0-0-12</p><button type="button" class="main">Купить в рассрочку</button>',
+        ),
+      );
+    }),
+  );
 }

@@ -23,7 +23,8 @@ import { registerVisitRoutes } from './main-api/visits';
 import { registerNotificationRoutes } from './notify-api/notifications';
 import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
-import { registerPages } from './pages';
+import { registerPaymentRoutes } from './payment-api/payments';
+import { registerPages, registerPaymentPages } from './pages';
 import { CHECKIN_ROOMS } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
 import { startSocketService, type SocketService } from './sockets/socketService';
@@ -110,6 +111,7 @@ function buildApp(ctx: DevContext): express.Express {
   app.all('/graphql', graphqlEndpoint(ctx));
   app.get('/media/:file', handle(mediaPicture));
   registerPages(app);
+  registerPaymentPages(app, ctx);
 
   const main = Router();
   registerAuthRoutes(main, ctx);
@@ -129,6 +131,7 @@ function buildApp(ctx: DevContext): express.Express {
   const payment = Router();
   registerFreedomRoutes(payment, ctx);
   registerCardRoutes(payment, ctx);
+  registerPaymentRoutes(payment, ctx);
 
   app.use('/main/api', rejectMalformedBody, main);
   app.use('/payment/api', rejectMalformedBody, payment);
@@ -174,7 +177,12 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
   const [mainResult, checkinResult, paymentResult] = await Promise.allSettled([
     listen(httpServer, options.port ?? 4010),
     startSocketService({ port: options.checkinSocketPort ?? 4011, kinds: CHECKIN_ROOMS, isAllowedOrigin }),
-    startSocketService({ port: options.paymentSocketPort ?? 4012, kinds: PAYMENT_ROOMS, isAllowedOrigin }),
+    startSocketService({
+      port: options.paymentSocketPort ?? 4012,
+      kinds: PAYMENT_ROOMS,
+      isAllowedOrigin,
+      memberIdOf: (token) => ctx.store.tokens.get(token),
+    }),
   ]);
   if (checkinResult.status === 'fulfilled') checkin = checkinResult.value;
   if (paymentResult.status === 'fulfilled') payment = paymentResult.value;

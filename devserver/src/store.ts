@@ -14,6 +14,7 @@ import { buildVisitState, type VisitState } from './main-api/visits';
 import { buildNotificationState, type NotificationState } from './notify-api/notifications';
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
+import { buildPaymentState, type PaymentState } from './payment-api/payments';
 import { applyScenario } from './scenarios';
 
 export const SCENARIOS = ['default', 'empty-events', 'kaspi-friday'] as const;
@@ -41,7 +42,8 @@ export interface Store
     NotificationState,
     PromotionState,
     FreedomState,
-    CardState {
+    CardState,
+    PaymentState {
   scenario: ScenarioName;
   builtAt: Date;
   // for the ids of records made while it runs
@@ -70,5 +72,6 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildPromotionState(context),
     ...buildFreedomState(context),
     ...buildCardState(context),
+    ...buildPaymentState(),
   });
 }

@@ -77,3 +77,159 @@ describe('GET userSubscriptions', () => {
     expect(await passes('token-guest')).toEqual([]);
   });
 });
+
+type Page = {
+  docs: { _id: string; kaspiUrl?: string }[];
+  page: number;
+  pages: number;
+  nextPage: number | null;
+};
+
+async function catalogue(query: string): Promise<Page> {
+  const answer = await server.call('GET', `/main/api/subscriptions?${query}`, { token: 'token-member' });
+  expect(answer.status).toBe(200);
+  return answer.body as Page;
+}
+
+describe('GET subscriptions', () => {
+  it.each([
+    [
+      'a club',
+      'clubId=club-almaty-go&isVisibleForMobile=true',
+      ['offer-go-month', 'offer-go-monthly', 'offer-go-halfyear'],
+    ],
+    ['a line', 'type=Girls&isVisibleForMobile=true', ['offer-girls-3months', 'offer-girls-monthly']],
+    ['monthly offers of a line', 'type=GO&isRecurrent=true&isVisibleForMobile=true', ['offer-go-monthly']],
+    [
+      'one-off offers of a club',
+      'clubId=club-almaty-fitness&isRecurrent=false&isVisibleForMobile=true',
+      ['offer-fitness-year'],
+    ],
+    [
+      'offers hidden from the app too',
+      'clubId=club-almaty-fitness',
+      ['offer-fitness-year', 'offer-fitness-monthly', 'offer-fitness-corporate'],
+    ],
+  ])('filters by %s', async (_case, query, ids) => {
+    expect((await catalogue(query)).docs.map((offer) => offer._id)).toEqual(ids);
+  });
+
+  it('pages with nextPage until the last page, which has none', async () => {
+    const first = await catalogue('limit=2&page=1&type=GO&isVisibleForMobile=true');
+    expect(first).toMatchObject({ page: 1, pages: 2, nextPage: 2 });
+    const last = await catalogue('limit=2&page=2&type=GO&isVisibleForMobile=true');
+    expect(last).toMatchObject({ page: 2, pages: 2, nextPage: null, docs: [{ _id: 'offer-go-halfyear' }] });
+  });
+
+  it("gives a Kaspi-shop link that is this server's page", async () => {
+    const [offer] = (await catalogue('clubId=club-almaty-fitness&isRecurrent=false')).docs;
+    const path = new URL(offer.kaspiUrl ?? '').pathname;
+    expect(offer.kaspiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/kaspi\/shop\/offer-fitness-year$/);
+    const page = await server.call('GET', path);
+    expect(page.text).toContain('Годовой абонемент Fitness');
+  });
+
+  it.each([['limit=0'], ['page=x'], ['isRecurrent=maybe']])('answers 400 for %s', async (query) => {
+    expect(
+      (await server.call('GET', `/main/api/subscriptions?${query}`, { token: 'token-member' })).status,
+    ).toBe(400);
+  });
+});
+
+describe('one pass and its changes, the own passes only', () => {
+  const call = (method: string, path: string, token: string, body?: unknown) =>
+    server.call(method, `/main/api/${path}`, { token, body });
+  const pass = async (id: string, token: string) =>
+    (await call('GET', `userSubscriptions/${id}`, token)).body as UserSubscription;
+
+  it.each([
+    ['GET one pass', 'GET', 'userSubscriptions/us-banned-monthly', undefined],
+    ['cancel', 'PUT', 'userSubscriptions/us-banned-monthly/cancel', { reasons: [], comment: '' }],
+    [
+      'freeze',
+      'POST',
+      'freezeSubscription',
+      {
+        userSubscriptionId: 'us-banned-month',
+        freezeStartDate: '2030-01-01T00:00:00Z',
+        freezeEndDate: '2030-01-03T00:00:00Z',
+      },
+    ],
+    [
+      'refreeze',
+      'POST',
+      'refreezeSubscription',
+      { userSubscriptionId: 'us-member-girls-freezed', freezeEndDate: '2031-01-01T00:00:00Z' },
+    ],
+    ['unfreeze', 'PATCH', 'userSubscriptions/us-member-girls-freezed/unfreeze', undefined],
+  ])("%s of another member's pass answers 404", async (_case, method, path, body) => {
+    const token = JSON.stringify([path, body]).includes('us-member') ? 'token-banned' : 'token-member';
+    expect((await call(method, path, token, body)).status).toBe(404);
+  });
+
+  it('cancels a monthly recurrence once, keeping what the member said', async () => {
+    const body = { reasons: ['Дорого', 'Переезжаю'], comment: 'Спасибо' };
+    const answer = await call('PUT', 'userSubscriptions/us-banned-monthly/cancel', 'token-banned', body);
+    expect(answer.body).toEqual({ _id: 'us-banned-monthly', endDate: expect.any(String) });
+    expect(await pass('us-banned-monthly', 'token-banned')).toMatchObject({ isCanceledRecurrent: true });
+    expect(
+      (await call('PUT', 'userSubscriptions/us-banned-monthly/cancel', 'token-banned', body)).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['no reasons', { comment: '' }],
+    ['a comment that is no text', { reasons: [], comment: 5 }],
+  ])('refuses a cancellation with %s', async (_case, body) => {
+    expect(
+      (await call('PUT', 'userSubscriptions/us-banned-monthly/cancel', 'token-banned', body)).status,
+    ).toBe(400);
+  });
+
+  it('freezes, prolongs and unfreezes, counting the free days', async () => {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    const end = new Date(start.getTime() + 5 * 86_400_000 - 1);
+    const frozen = await call('POST', 'freezeSubscription', 'token-member', {
+      userSubscriptionId: 'us-member-year',
+      freezeStartDate: start.toISOString(),
+      freezeEndDate: end.toISOString(),
+    });
+    expect(frozen.status).toBe(201);
+    expect(await pass('us-member-year', 'token-member')).toMatchObject({
+      status: 'freezed',
+      freezeDaysLeft: 25,
+    });
+
+    const later = new Date(end.getTime() + 3 * 86_400_000);
+    await call('POST', 'refreezeSubscription', 'token-member', {
+      userSubscriptionId: 'us-member-year',
+      freezeEndDate: later.toISOString(),
+    });
+    expect(await pass('us-member-year', 'token-member')).toMatchObject({
+      freezeEndDate: later.toISOString(),
+      freezeDaysLeft: 22,
+    });
+
+    expect((await call('PATCH', 'userSubscriptions/us-member-year/unfreeze', 'token-member')).status).toBe(
+      200,
+    );
+    const unfrozen = await pass('us-member-year', 'token-member');
+    expect(unfrozen.status).toBe('active');
+    expect(unfrozen.freezeStartDate).toBeUndefined();
+    expect(unfrozen.freezeDaysLeft).toBeGreaterThanOrEqual(29);
+  });
+
+  it.each([
+    ['more days than are left', 'us-member-year', 40],
+    ['a pass that is not active', 'us-member-go-not-started', 3],
+  ])('refuses a freeze of %s', async (_case, id, days) => {
+    const start = new Date();
+    const answer = await call('POST', 'freezeSubscription', 'token-member', {
+      userSubscriptionId: id,
+      freezeStartDate: start.toISOString(),
+      freezeEndDate: new Date(start.getTime() + days * 86_400_000).toISOString(),
+    });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -35,7 +35,11 @@ describe('socket rooms', () => {
   ] as const)(
     '%s: a joined room receives what the control emits, a left one does not',
     async (service, url, join, leave, room, event) => {
-      const client = io(server.urls[url], { transports: ['websocket'], reconnection: false });
+      const client = io(server.urls[url], {
+        transports: ['websocket'],
+        reconnection: false,
+        auth: { token: 'token-member' },
+      });
       socket = client;
       const received = new Promise<unknown>((resolve) => client.once(event, resolve));
 

@@ -16,7 +16,12 @@ export interface RoomKind {
   join: string;
   leave?: string;
   prefix: string;
+  // only the member whose token the connection's handshake carried (`auth.token`) may join it
+  ownOnly?: boolean;
 }
+
+// The member id a bearer token stands for.
+export type MemberIdOf = (token: string) => string | undefined;
 
 export interface SocketService {
   url: string;
@@ -37,11 +42,20 @@ function acknowledge(args: unknown[], answer: unknown): void {
   if (typeof last === 'function') last(answer);
 }
 
-function bindRooms(socket: Socket, kinds: readonly RoomKind[]): void {
+function handshakeMember(socket: Socket, memberIdOf: MemberIdOf | undefined): string | undefined {
+  const auth: unknown = socket.handshake.auth;
+  const token = typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token ? memberIdOf?.(token) : undefined;
+}
+
+function bindRooms(socket: Socket, kinds: readonly RoomKind[], memberIdOf: MemberIdOf | undefined): void {
   for (const kind of kinds) {
     socket.on(kind.join, (payload: unknown, ...rest: unknown[]) => {
       const id = roomId(payload);
       if (id === undefined) return acknowledge(rest, { error: 'id of the room expected as text' });
+      if (kind.ownOnly && handshakeMember(socket, memberIdOf) !== id) {
+        return acknowledge(rest, { error: 'not your room' });
+      }
       const room = `${kind.prefix}:${id}`;
       void socket.join(room);
       acknowledge(rest, { room });
@@ -62,13 +76,14 @@ export async function startSocketService(options: {
   port: number;
   kinds: readonly RoomKind[];
   isAllowedOrigin: (origin: string) => boolean;
+  memberIdOf?: MemberIdOf;
 }): Promise<SocketService> {
   const httpServer = http.createServer();
   const io = new Server(httpServer, {
     serveClient: false,
     cors: { origin: (origin, callback) => callback(null, !origin || options.isAllowedOrigin(origin)) },
   });
-  io.on('connection', (socket) => bindRooms(socket, options.kinds));
+  io.on('connection', (socket) => bindRooms(socket, options.kinds, options.memberIdOf));
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

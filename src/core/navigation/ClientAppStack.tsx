@@ -27,6 +27,7 @@ import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
+import { AddCardWebView } from '@/payments/screens/AddCardWebView';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import {
   CloseIco,
@@ -331,7 +332,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       <ClientStack.Screen name="EventInfo" component={StandIn.EventInfo} options={headerLooks.none} />
       <ClientStack.Screen
         name={ClientRoutes.AddCardWebView}
-        component={StandIn.AddCardWebView}
+        component={AddCardWebView}
         options={light(i18n.t('headers.ADD_CARD'))}
       />
       <ClientStack.Screen

@@ -49,6 +49,8 @@ export const PUSH_SCREENS = {
   SelvanaOnboarding: none,
   // shown as a route it is handed no subscription
   Freezing: none,
+  // asks the payment service for the binding page itself: a push never names the page
+  AddCardWebView: none,
   GrouptrainingsList: v.object({
     groupTrainings: v.optional(
       v.pipe(v.array(v.object({ name: v.pipe(v.string(), v.maxLength(200)) })), v.maxLength(100)),

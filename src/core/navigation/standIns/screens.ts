@@ -29,7 +29,6 @@ export const PaymentKaspi24 = ScreenInProgress;
 export const FreedomInfo = ScreenInProgress;
 export const FreedomPayment = ScreenInProgress;
 export const CardPayment = ScreenInProgress;
-export const AddCardWebView = ScreenInProgress;
 export const PaymentHistory = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;

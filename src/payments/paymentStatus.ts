@@ -1,0 +1,28 @@
+// The one message of the payment room, for a payment ("paymentStatus") and for a card binding
+// ("saveCardStatus"). Exactly "success" is a success; any other status, or none, is a failure.
+export interface PaymentStatusMessage {
+  status?: string;
+  // the failure's text for the member, shown as it comes
+  reason?: string;
+  [field: string]: unknown;
+}
+
+export const PAYMENT_SUCCESS = 'success';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A socket message is outside input: a status or reason that is not text is dropped, and a message
+// that is not a record is a failure without a reason.
+export function readPaymentStatus(raw: unknown): PaymentStatusMessage {
+  if (!isRecord(raw)) return {};
+  const { status, reason, ...rest } = raw;
+  return {
+    ...rest,
+    ...(typeof status === 'string' && { status }),
+    ...(typeof reason === 'string' && { reason }),
+  };
+}
+
+export const isPaymentSuccess = (message: PaymentStatusMessage): boolean =>
+  message.status === PAYMENT_SUCCESS;
