@@ -4,6 +4,9 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
+import { CLubsPage } from '@/clubs/catalogue/screens/CLubsPage';
+import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
+import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -266,7 +269,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.FilterSubscriptions}
-        component={StandIn.CLubsPage}
+        component={CLubsPage}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ title: i18n.t('headers.CLUBS') }),
@@ -286,7 +289,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="GrouptrainingsList"
-        component={StandIn.GrouptrainingsList}
+        component={GrouptrainingsList}
         options={light('Групповые тренировки')}
       />
       <ClientStack.Screen
@@ -321,7 +324,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="ClubInfo"
-        component={StandIn.ClubInfo}
+        component={ClubInfo}
         options={header(headerLooks.clear, roundBack('black'))}
       />
       <ClientStack.Screen name="EventInfo" component={StandIn.EventInfo} options={headerLooks.none} />
