@@ -368,7 +368,8 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
     <>
       <ClientStack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right' }}
+        // In a browser a card otherwise grows with its content and the page, which cannot scroll, cuts it off.
+        screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
         UNSTABLE_router={profileTabRouter}
       >
         {screens}

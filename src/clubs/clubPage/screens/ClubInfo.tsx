@@ -50,7 +50,7 @@ export function ClubInfo({ navigation, route }: ClubInfoProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
         <View>
           <Images
             images={pictures}
@@ -98,7 +98,7 @@ export function ClubInfo({ navigation, route }: ClubInfoProps) {
           </Typography>
           <View style={styles.chips}>
             {AMENITY_CHIPS.filter(({ field }) => club[field] === true).map(({ field, title }) => (
-              <View key={field} style={styles.chip} testID="amenity-chip">
+              <View key={field} style={styles.chip}>
                 <AmenityIcon field={field} size={20} />
                 <Typography variant="caption-medium" color="base">
                   {title}
@@ -136,6 +136,7 @@ function formatFee(fee: number | undefined): string {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColors.white },
+  scroll: { flex: 1 },
   picture: { resizeMode: 'cover' },
   counter: {
     position: 'absolute',
