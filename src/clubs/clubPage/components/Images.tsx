@@ -26,6 +26,7 @@ export function Images({ images, width, height, styles, setIndex, borderRadius }
 
   return (
     <FlatList
+      testID="club-pictures"
       horizontal
       data={images}
       keyExtractor={(_uri, index) => String(index)}
