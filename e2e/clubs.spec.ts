@@ -117,6 +117,8 @@ test.describe('a member who gives no position', () => {
     await card(page, 'Ferolan GO Абая').click();
     await expect(page.getByText('Тренажёрный зал у дома, открыт круглосуточно.')).toBeVisible();
     await expect(page.getByText(CHIPS)).toHaveText(['Групповые программы']);
+    // the footer stays whole on the screen, below the page that scrolls
+    await expect(page.getByRole('button', { name: 'Выбрать абонемент' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Выбрать абонемент' }).click();
     await expect(page.getByLabel('ChooseSubscription', { exact: true })).toBeVisible();
   });
@@ -143,6 +145,7 @@ test.describe('during the Kaspi instalment promotion', () => {
 
     await esentai.click();
     await expect(page.getByText('2 273₸', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Выбрать абонемент' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Выбрать абонемент' }).click();
     await expect(page.getByLabel('ChooseSubscription', { exact: true })).toBeVisible();
   });
