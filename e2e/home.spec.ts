@@ -94,7 +94,7 @@ test('the bell and the tiles open their screens', async ({ page }) => {
   await page.getByTestId('header-left').click();
 
   await page.getByText('Клубы', { exact: true }).click();
-  await expect(screenNamed(page, 'FilterSubscriptions')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Все города/ })).toBeVisible();
   await page.getByTestId('header-left').click();
 
   await page.getByText('Магазин', { exact: true }).click();

@@ -1,4 +1,4 @@
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/clubs/clubTypes';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import { setUpTestServer } from '../testServer';
@@ -16,9 +16,12 @@ describe('GET clubs', () => {
   it('lists every club without a token, populated with its city', async () => {
     const result = await server.call('GET', '/main/api/clubs?limit=1000');
     const answer = result.body as PagedList<ClubRecord>;
-    expect(answer).toMatchObject({ page: 1, pages: 1, totalDocs: 6, nextPage: null });
+    expect(answer).toMatchObject({ page: 1, pages: 1, totalDocs: 8, nextPage: null });
     expect(answer.docs[0]).toMatchObject({ city: 'г. Алматы', cityId: { _id: 'city-almaty' } });
-    expect(answer.docs[0]).not.toHaveProperty('tier');
+    for (const club of answer.docs) {
+      expect(club).not.toHaveProperty('tier');
+      expect(club).not.toHaveProperty('isVisibleForMobile');
+    }
   });
 
   it.each([
@@ -29,8 +32,28 @@ describe('GET clubs', () => {
       'filter[hasKaspiInstallment]=true&filter[isVisibleForMobile]=true&city=city-almaty',
       ['club-almaty-fitness', 'club-almaty-girls'],
     ],
-    ['a tier', 'filter[tier]=3', ['club-almaty-fitness', 'club-astana-fitness']],
-    ['the GO line', 'filter={"isGo":true}&city=city-almaty', ['club-almaty-go']],
+    ['a Fitness tier', 'filter[tier]=3', ['club-astana-fitness']],
+    [
+      'the GO tier',
+      'filter[tier]=4&filter[isVisibleForMobile]=true',
+      ['club-almaty-go', 'club-astana-go', 'club-shymkent-go'],
+    ],
+    ['the Girls tier', 'filter[tier]=5', ['club-almaty-girls']],
+    [
+      'the GO line, hidden clubs too',
+      'filter={"isGo":true}&city=city-almaty',
+      ['club-almaty-go', 'club-almaty-go-hidden'],
+    ],
+    [
+      "the app's clubs only",
+      'filter[isVisibleForMobile]=true&filter[showKaspiInstallment]=true&city=city-almaty',
+      ['club-almaty-fitness', 'club-almaty-go', 'club-almaty-girls', 'club-almaty-fitness-nurly-tau'],
+    ],
+    [
+      'isVisibleForMobile false, as asking nothing',
+      'filter[isVisibleForMobile]=false&city=city-almaty&filter[isGo]=true',
+      ['club-almaty-go', 'club-almaty-go-hidden'],
+    ],
   ])('filters by %s', async (_case, query, expected) => {
     expect(await clubIds(query)).toEqual(expected);
   });
@@ -42,15 +65,31 @@ describe('GET clubs', () => {
   });
 
   it('pages by limit', async () => {
-    const result = await server.call('GET', '/main/api/clubs?limit=4&page=2');
-    expect(result.body).toMatchObject({ page: 2, pages: 2, totalDocs: 6, nextPage: null });
+    const result = await server.call('GET', '/main/api/clubs?limit=3&page=3');
+    expect(result.body).toMatchObject({ page: 3, pages: 3, totalDocs: 8, nextPage: null });
     expect((result.body as PagedList<ClubRecord>).docs).toHaveLength(2);
   });
 
-  it.each(['limit=0', 'filter[tier]=9', 'location[latitude]=north'])('answers 400 to %s', async (query) => {
+  it.each([
+    'limit=0',
+    'filter[tier]=9',
+    'location[latitude]=north',
+    'filter[isVisibleForMobile]=yes',
+    'filter[showKaspiInstallment]=1',
+  ])('answers 400 to %s', async (query) => {
     const result = await server.call('GET', `/main/api/clubs?${query}`);
     expect(result.status).toBe(400);
     expect(result.body).toEqual({ err: { ru: expect.any(String) } });
+  });
+});
+
+describe('GET cities', () => {
+  it('lists the cities of the fixtures without a token, with their names in every language', async () => {
+    const result = await server.call('GET', '/main/api/cities');
+    expect(result.status).toBe(200);
+    const { cities } = result.body as { cities: City[] };
+    expect(cities.map((city) => city.name.ru)).toEqual(['Алматы', 'Астана', 'Шымкент']);
+    expect(cities[0]).toEqual({ _id: 'city-almaty', name: { ru: 'Алматы', kk: 'Алматы', en: 'Almaty' } });
   });
 });
 

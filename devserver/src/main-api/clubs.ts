@@ -19,28 +19,38 @@ import {
 import type { Store } from '../store';
 import type { ClubGroupTraining } from '../types';
 
-// `tier`: the visit tier ("1" to "5") the club belongs to; the service filters by it but does not list it.
-type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & { _id: string; cityId: string; tier?: string };
+// `tier`: the visit tier ("1" to "5") the club belongs to; `isVisibleForMobile` false: a club the app is not
+// meant to list. The service filters by both but lists neither.
+type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & {
+  _id: string;
+  cityId: string;
+  tier?: string;
+  isVisibleForMobile?: boolean;
+};
 
 export interface ClubState {
   cities: City[];
   clubs: ClubRecord[];
   clubTiers: Map<string, string>;
+  // ids of the clubs hidden from the app
+  hiddenFromMobile: Set<string>;
 }
 
 // fixtures/cities.json and clubs.json; every other resource refers to these clubs by id.
 export function buildClubState(context: FixtureContext): ClubState {
   const cities = checkList<City>(readFixture('cities.json', context), 'cities.json', ['_id']);
   const clubTiers = new Map<string, string>();
+  const hiddenFromMobile = new Set<string>();
   const clubs = checkList<ClubFixture>(readFixture('clubs.json', context), 'clubs.json', [
     '_id',
     'cityId',
-  ]).map(({ tier, ...club }): ClubRecord => {
+  ]).map(({ tier, isVisibleForMobile, ...club }): ClubRecord => {
     const city = byId(cities, club.cityId, `clubs.json ${club._id}`);
     if (tier !== undefined) clubTiers.set(club._id, tier);
+    if (isVisibleForMobile === false) hiddenFromMobile.add(club._id);
     return { ...club, city: `г. ${city.name.ru}`, cityId: city };
   });
-  return { cities, clubs, clubTiers };
+  return { cities, clubs, clubTiers, hiddenFromMobile };
 }
 
 const DEFAULT_PAGE_SIZE = 50;
@@ -51,6 +61,7 @@ interface ClubsQuery {
   tier?: string;
   hasKaspiInstallment?: boolean;
   isGo?: boolean;
+  onlyVisibleForMobile: boolean;
   latitude?: number;
   longitude?: number;
   page: number;
@@ -69,11 +80,14 @@ function readClubsQuery(query: Record<string, unknown>): ClubsQuery {
   const location = nested(query.location, 'location');
   const tier = filter.tier === undefined ? undefined : String(filter.tier);
   if (tier !== undefined && !/^[1-5]$/.test(tier)) bad('filter.tier');
+  // Taken and checked; what the real service makes of it is not known, so it lists the same clubs.
+  optionalFlag(filter.showKaspiInstallment, 'filter.showKaspiInstallment');
   return {
     cityId: cityIdOf(query.city),
     tier,
     hasKaspiInstallment: optionalFlag(filter.hasKaspiInstallment, 'filter.hasKaspiInstallment'),
     isGo: optionalFlag(filter.isGo, 'filter.isGo'),
+    onlyVisibleForMobile: optionalFlag(filter.isVisibleForMobile, 'filter.isVisibleForMobile') === true,
     latitude: optionalNumber(location.latitude, 'location.latitude'),
     longitude: optionalNumber(location.longtitude, 'location.longtitude'),
     page: positiveInteger(query.page, 1, 'page'),
@@ -98,7 +112,8 @@ function findClubs(store: Store, query: ClubsQuery): ClubRecord[] {
       (query.cityId === undefined || club.cityId?._id === query.cityId) &&
       (query.tier === undefined || store.clubTiers.get(club._id ?? '') === query.tier) &&
       (query.hasKaspiInstallment !== true || club.hasKaspiInstallment === true) &&
-      (query.isGo === undefined || (club.type === 'GO') === query.isGo),
+      (query.isGo === undefined || (club.type === 'GO') === query.isGo) &&
+      !(query.onlyVisibleForMobile && store.hiddenFromMobile.has(club._id ?? '')),
   );
   const { latitude, longitude } = query;
   if (latitude === undefined || longitude === undefined) return found;
@@ -121,8 +136,16 @@ function clubGroupTrainings(store: Store, clubId: string): ClubGroupTraining[] {
     });
 }
 
-// Both without a token: the catalogue and the club page show to anyone.
+// All without a token: the catalogue and the club page show to anyone.
 export function registerClubRoutes(router: Router, ctx: DevContext): void {
+  router.get(
+    '/cities',
+    handle((_req, res) => {
+      const answer: { cities: City[] } = { cities: ctx.store.cities };
+      res.json(answer);
+    }),
+  );
+
   router.get(
     '/clubs',
     handle((req, res) => {

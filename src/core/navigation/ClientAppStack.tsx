@@ -4,10 +4,13 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
+import { CLubsPage } from '@/clubs/catalogue/screens/CLubsPage';
+import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
+import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
+import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
 import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
 import { QrScan } from '@/clubs/qr/screens/QrScan';
-import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -271,7 +274,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.FilterSubscriptions}
-        component={StandIn.CLubsPage}
+        component={CLubsPage}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ title: i18n.t('headers.CLUBS') }),
@@ -291,7 +294,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="GrouptrainingsList"
-        component={StandIn.GrouptrainingsList}
+        component={GrouptrainingsList}
         options={light('Групповые тренировки')}
       />
       <ClientStack.Screen
@@ -326,7 +329,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="ClubInfo"
-        component={StandIn.ClubInfo}
+        component={ClubInfo}
         options={header(headerLooks.clear, roundBack('black'))}
       />
       <ClientStack.Screen name="EventInfo" component={StandIn.EventInfo} options={headerLooks.none} />
@@ -370,7 +373,8 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
     <>
       <ClientStack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right' }}
+        // In a browser a card otherwise grows with its content and the page, which cannot scroll, cuts it off.
+        screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
         UNSTABLE_router={profileTabRouter}
       >
         {screens}

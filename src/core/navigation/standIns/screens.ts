@@ -9,9 +9,6 @@ export const NewsItemPage = ScreenInProgress;
 export const Locker = ScreenInProgress;
 export const SelectLock = ScreenInProgress;
 export const LockerScheme = ScreenInProgress;
-export const CLubsPage = ScreenInProgress;
-export const ClubInfo = ScreenInProgress;
-export const GrouptrainingsList = ScreenInProgress;
 export const GuestVisits = ScreenInProgress;
 export const VisitHistory = ScreenInProgress;
 // Memberships

@@ -39,7 +39,7 @@ export const profile = {
   SUBSCRIPTION_FREEZED_ERROR: 'Абонементті мұздату кезінде қате орын алды',
   APPLY_CHANGES: 'Өзгерісті қолдану',
   APPLY_CHANGED: 'Мұздату ұзартылды',
-  CHOOSE_CITY: 'Қаланы таңдау',
+  CHOOSE_CITY: 'Қала таңдау',
   VISITS_HISTORY: 'Келу тарихы',
   TODAY: 'Бүгін',
   locale: 'kk',

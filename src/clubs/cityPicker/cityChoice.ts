@@ -1,0 +1,12 @@
+import type { City } from '@/clubs/clubTypes';
+
+// The member's city: null for all cities, else a record made afresh from the chosen City.
+export type CityChoice = { id: string; name: string } | null;
+
+export const ALL_CITIES = 'Все города';
+
+export const cityChoiceOf = (city: City): NonNullable<CityChoice> => ({ id: city._id, name: city.name.ru });
+
+// The picker knows the chosen city by its name, so two cities of one name are marked together.
+export const isChosenCity = (city: City, choice: CityChoice | undefined): boolean =>
+  choice != null && choice.name === city.name.ru;
