@@ -61,7 +61,11 @@ export function VisitModal({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(16), gap: verticalScale(16) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(16),
+    gap: verticalScale(16),
+  },
   clubs: { alignSelf: 'stretch' },
   button: { marginTop: verticalScale(8) },
 });

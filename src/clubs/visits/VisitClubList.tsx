@@ -18,11 +18,7 @@ export function VisitClubList({ tier, clubExceptionId, style }: VisitClubListPro
   // nothing while loading, after a failure, or when no club is left to list
   if (clubs.length === 0) return null;
   return (
-    <ScrollView
-      style={[styles.list, style]}
-      showsVerticalScrollIndicator={false}
-      nestedScrollEnabled
-    >
+    <ScrollView style={[styles.list, style]} showsVerticalScrollIndicator={false} nestedScrollEnabled>
       {clubs.map((club, index) => (
         <Typography key={club._id ?? index} variant="footnote-regular" color="base" style={styles.row}>
           {`• ${brandedClubName(club.name)}`}

@@ -96,7 +96,11 @@ const counted = (count: number, texts: Texts, forms: readonly [TextPath, TextPat
   texts.t(numWord(count, forms));
 
 export const visitsWord = (count: number, texts: Texts): string =>
-  counted(count, texts, ['visits.VISITS_AVAILABLE_1', 'visits.VISITS_AVAILABLE_2', 'visits.VISITS_AVAILABLE_3']);
+  counted(count, texts, [
+    'visits.VISITS_AVAILABLE_1',
+    'visits.VISITS_AVAILABLE_2',
+    'visits.VISITS_AVAILABLE_3',
+  ]);
 
 export const trainingsWord = (count: number, texts: Texts): string =>
   counted(count, texts, ['visits.TRAININGS_COUNT_1', 'visits.TRAININGS_COUNT_2', 'visits.TRAININGS_COUNT_3']);

@@ -56,7 +56,7 @@ describe('a visit row', () => {
     expect(screen.queryByText('Ferolan Comfort')).toBeNull();
   });
 
-  it.each([
+  it.each<[number, number, `${number}%`, string]>([
     [7, 10, '70%', '7 Визитов доступно'],
     [12, 10, '100%', '12 Визитов доступно'],
     [3, 0, '100%', '3 Визита доступно'],

@@ -16,8 +16,6 @@ export const CLubsPage = ScreenInProgress;
 export const ClubInfo = ScreenInProgress;
 export const GrouptrainingsList = ScreenInProgress;
 export const ClubsFilterPage = ScreenInProgress;
-export const GuestVisits = ScreenInProgress;
-export const VisitHistory = ScreenInProgress;
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;
