@@ -59,7 +59,7 @@ export function Slider({ max, value, onValueChange, style, label }: SliderProps)
         </Typography>
       </View>
       <View style={styles.trackArea}>
-        <View style={styles.track} onLayout={onLayout}>
+        <View style={styles.track} onLayout={onLayout} testID="slider-track">
           <View style={[styles.filled, { width: drawn + REACH / 2 }]} />
         </View>
         <GestureDetector gesture={pan}>
