@@ -64,7 +64,7 @@ export function GuestVisits({ navigation, route }: GuestVisitsProps) {
           style={styles.secondary}
         />
       </ScrollView>
-      {giftOpen && <GuestVisitsModal isOpen setIsOpen={setGiftOpen} tier={tier} totalCount={left} />}
+      <GuestVisitsModal isOpen={giftOpen} setIsOpen={setGiftOpen} tier={tier} totalCount={left} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from '@/clubs/guestVisits/phoneField';
 import { Slider } from '@/clubs/guestVisits/Slider';
 import type { Tier } from '@/clubs/visits/visitRules';
-import { Spinner, useActionStatusModalContext } from '@/ui/actionStatus';
+import { Spinner, useActionStatusModalContext, type OpenModalOptions } from '@/ui/actionStatus';
 import { Button } from '@/ui/buttons';
 import { BackgroundColors, TextColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
@@ -34,11 +34,18 @@ const SENT_SUBTITLE = 'Гостевые визиты отправлены';
 const FAILED_TEXT = 'Возникла ошибка при передаче гостевого';
 const PHONE_LENGTH = 16;
 
-// The gift of guest visits to a phone number. Made when it opens and dropped when it closes, so each
-// opening starts with an empty number and a count of 0.
-export function GuestVisitsModal({ isOpen, setIsOpen, tier, totalCount = 0 }: GuestVisitsModalProps) {
+interface GiftFormProps {
+  tier: Tier;
+  totalCount: number;
+  close: () => void;
+  openModal: (options: OpenModalOptions) => void;
+}
+
+// The sheet's content keeps its own state: drawn inside the sheet's host, its field then follows each
+// keystroke at once instead of one drawing of the host later, which loses keys typed in quick succession.
+// The host sits above the action-status provider, so the status sheet is handed in from outside.
+function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
   const { i18n } = useLocale();
-  const { openModal } = useActionStatusModalContext();
   const share = useShareVisits();
   // the sheet reads the count afresh too
   useGetVisitsCount({ tier });
@@ -65,7 +72,7 @@ export function GuestVisitsModal({ isOpen, setIsOpen, tier, totalCount = 0 }: Gu
     sending.current = true;
     try {
       await share.mutateAsync({ tier, count, phoneNumber: giftPhoneNumber(phone) });
-      setIsOpen(false);
+      close();
       setPhone(EMPTY_PHONE);
       setCount(0);
       openModal({ status: 'success', text: SENT_TEXT, subTitle: SENT_SUBTITLE });
@@ -79,6 +86,55 @@ export function GuestVisitsModal({ isOpen, setIsOpen, tier, totalCount = 0 }: Gu
   };
 
   return (
+    <View style={styles.content}>
+      <BottomSheetTextInput
+        ref={field}
+        style={styles.field}
+        keyboardType="phone-pad"
+        maxLength={PHONE_LENGTH}
+        placeholder={i18n.t('visits.GIFT_PHONE')}
+        placeholderTextColor={TextColors.description}
+        accessibilityLabel={i18n.t('visits.GIFT_PHONE')}
+        value={phoneFieldText(phone, focused)}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {totalCount > 0 && (
+        <Slider
+          max={totalCount}
+          value={count}
+          onValueChange={setCount}
+          label={i18n.t('visits.GIFT_COUNT')}
+          style={styles.slider}
+        />
+      )}
+      <Pressable style={styles.rest} onPress={blur} accessible={false} />
+      <Button
+        variant="black"
+        text={
+          share.isPending ? (
+            <Spinner size={24} color={BackgroundColors.white} inactiveColor="rgba(255, 255, 255, 0.3)" />
+          ) : (
+            i18n.t('visits.GIFT_VISIT')
+          )
+        }
+        accessibilityLabel={i18n.t('visits.GIFT_VISIT')}
+        disabled={!canSend}
+        onPress={() => void send()}
+        smartlookId="btn-visits-gift"
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+// The gift of guest visits to a phone number. Its content is made when it opens and dropped when it
+// closes, so each opening starts with an empty number and a count of 0.
+export function GuestVisitsModal({ isOpen, setIsOpen, tier, totalCount = 0 }: GuestVisitsModalProps) {
+  const { i18n } = useLocale();
+  const { openModal } = useActionStatusModalContext();
+  return (
     <Modal
       isOpen={isOpen}
       setIsOpen={setIsOpen}
@@ -87,46 +143,7 @@ export function GuestVisitsModal({ isOpen, setIsOpen, tier, totalCount = 0 }: Gu
       hasDissmissButton
       title={i18n.t('visits.GIFT_VISIT')}
     >
-      <View style={styles.content}>
-        <BottomSheetTextInput
-          ref={field}
-          style={styles.field}
-          keyboardType="phone-pad"
-          maxLength={PHONE_LENGTH}
-          placeholder={i18n.t('visits.GIFT_PHONE')}
-          placeholderTextColor={TextColors.description}
-          accessibilityLabel={i18n.t('visits.GIFT_PHONE')}
-          value={phoneFieldText(phone, focused)}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-        {totalCount > 0 && (
-          <Slider
-            max={totalCount}
-            value={count}
-            onValueChange={setCount}
-            label={i18n.t('visits.GIFT_COUNT')}
-            style={styles.slider}
-          />
-        )}
-        <Pressable style={styles.rest} onPress={blur} accessible={false} />
-        <Button
-          variant="black"
-          text={
-            share.isPending ? (
-              <Spinner size={24} color={BackgroundColors.white} inactiveColor="rgba(255, 255, 255, 0.3)" />
-            ) : (
-              i18n.t('visits.GIFT_VISIT')
-            )
-          }
-          accessibilityLabel={i18n.t('visits.GIFT_VISIT')}
-          disabled={!canSend}
-          onPress={() => void send()}
-          smartlookId="btn-visits-gift"
-          style={styles.button}
-        />
-      </View>
+      <GiftForm tier={tier} totalCount={totalCount} close={() => setIsOpen(false)} openModal={openModal} />
     </Modal>
   );
 }
