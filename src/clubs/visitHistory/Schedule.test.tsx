@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
 
 import { VisitHistory } from '@/clubs/visitHistory/VisitHistory';
 import { apiAxios } from '@/core/api/httpClients';
@@ -91,6 +92,8 @@ describe('the visit calendar', () => {
     const url = visitRequests()[0].url;
     expect(new URL(url ?? '', 'http://x').searchParams.get('userId')).toBe('u-member');
     expect(startDateOf(url)).toBe(first(thisMonth).toISOString());
+    // the month's name came in the app's language without setting it for every other screen
+    expect(dayjs.locale()).toBe('en');
     await settle();
   });
 
