@@ -101,13 +101,7 @@ export interface SimpleMarathon {
 
 // ---- Club visits ----
 
-// moves to the app when its screens are built
-export interface VisitRecord {
-  _id: string;
-  // entry into the club
-  time: string;
-  club?: { _id?: string; name?: string };
-}
+export type { VisitRecord } from '@/clubs/visitHistory/visitTypes';
 
 // moves to the app when its screens are built
 export interface ClubGroupTraining {

@@ -1,52 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { VisitClubList } from '@/clubs/visits/VisitClubList';
+import { VisitHeading } from '@/clubs/visits/VisitHeading';
+import { tierLine, visitsWord, type Tier } from '@/clubs/visits/visitRules';
 import { navChooseClubSpecialOffer } from '@/core/navigation/clientNavigation';
-import type { ClubType } from '@/clubs/clubTypes';
 import { Button } from '@/ui/buttons';
-import { CLUB_TYPES, tierEnum } from '@/ui/constants';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Modal } from '@/ui/sheets';
-import { Typography } from '@/ui/Typography';
 
 export interface VisitModalProps {
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
-  tier: string;
+  tier: Tier;
   count?: number;
   isInfinite?: boolean;
   clubExceptionId?: string;
 }
 
-// Tiers 4 and 5 are the GO and Girls lines; the lower tiers are fitness clubs.
-export function tierClubType(tier: string): ClubType {
-  if (tier === '4') return CLUB_TYPES.GO;
-  if (tier === '5') return CLUB_TYPES.GIRLS;
-  return CLUB_TYPES.FITNESS;
-}
+const SNAP_POINTS = ['88%'];
 
-// The sheet of one visit tier. The clubs of the tier are listed by the clubs screens later;
-// for now it shows the heading with the visits and leads on to the tier's club list.
-export function VisitModal({ isOpen, setIsOpen, tier, count = 0, isInfinite }: VisitModalProps) {
+// The sheet of one visit tier: what is left of it and the clubs it opens.
+export function VisitModal({
+  isOpen,
+  setIsOpen,
+  tier,
+  count = 0,
+  isInfinite = false,
+  clubExceptionId,
+}: VisitModalProps) {
   const navigation = useNavigation();
   const { i18n } = useLocale();
-  const name = Object.hasOwn(tierEnum, tier) ? tierEnum[tier as keyof typeof tierEnum] : '';
 
+  // The list there only informs: the member picks no club from it.
   const openClubList = () => {
     setIsOpen(false);
-    navChooseClubSpecialOffer(navigation, { tier, type: tierClubType(tier) });
+    navChooseClubSpecialOffer(navigation, { type: tierLine(tier), tier, disabled: true });
   };
 
   return (
-    <Modal isOpen={isOpen} setIsOpen={setIsOpen}>
+    <Modal isOpen={isOpen} setIsOpen={setIsOpen} snapPoints={SNAP_POINTS} hasDissmissButton>
       <View style={styles.content}>
-        <Typography variant="title-large" color="base">
-          {name}
-        </Typography>
-        <Typography variant="footnote-regular" color="description">
-          {isInfinite ? '∞' : `${i18n.t('visits.VISITS')}: ${count}`}
-        </Typography>
+        <VisitHeading
+          tier={tier}
+          count={count}
+          subtitle={isInfinite ? i18n.t('visits.UNLIMITED') : visitsWord(count, i18n)}
+        />
+        <VisitClubList tier={tier} clubExceptionId={clubExceptionId} style={styles.clubs} />
         <Button
           variant="black"
           text={i18n.t('visits.CLUB_LIST')}
@@ -60,6 +61,11 @@ export function VisitModal({ isOpen, setIsOpen, tier, count = 0, isInfinite }: V
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(16), gap: 8 },
-  button: { marginTop: verticalScale(16) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(16),
+    gap: verticalScale(16),
+  },
+  clubs: { alignSelf: 'stretch' },
+  button: { marginTop: verticalScale(8) },
 });

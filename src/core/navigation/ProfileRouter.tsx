@@ -7,6 +7,8 @@ import { DeleteAccountReason } from '@/account/screens/DeleteAccountReason';
 import { DeleteAccountSuccess } from '@/account/screens/DeleteAccountSuccess';
 import { Refund } from '@/account/screens/Refund';
 import { Support } from '@/account/screens/Support';
+import { GuestVisits } from '@/clubs/guestVisits/GuestVisits';
+import { VisitHistory } from '@/clubs/visitHistory/VisitHistory';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
@@ -15,10 +17,8 @@ import {
   ActivationSubscription,
   CancelSubscriptionFeedback,
   CancelSubscriptionSuccess,
-  GuestVisits,
   PaymentHistory,
   UserSubscriptionPage,
-  VisitHistory,
 } from '@/core/navigation/standIns/screens';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';

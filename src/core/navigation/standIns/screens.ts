@@ -9,8 +9,6 @@ export const NewsItemPage = ScreenInProgress;
 export const Locker = ScreenInProgress;
 export const SelectLock = ScreenInProgress;
 export const LockerScheme = ScreenInProgress;
-export const GuestVisits = ScreenInProgress;
-export const VisitHistory = ScreenInProgress;
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;

@@ -43,6 +43,8 @@ export const profile = {
   VISITS_HISTORY: 'Visits history',
   TODAY: 'Today',
   locale: 'en',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
   CHANGE_LANGUAGE_ALERT_TEXT:
     "To change the language, go to your device settings and select 'Language and Region'",
   CANCEL: 'Cancel',

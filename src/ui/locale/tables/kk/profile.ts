@@ -43,6 +43,8 @@ export const profile = {
   VISITS_HISTORY: 'Келу тарихы',
   TODAY: 'Бүгін',
   locale: 'kk',
+  PREVIOUS_MONTH: 'Алдыңғы ай',
+  NEXT_MONTH: 'Келесі ай',
   CHANGE_LANGUAGE_ALERT_TEXT:
     'Тілді өзгерту үшін құрылғыныздың орнатпасына өтіп, «Тіл және аймақ» таңдауын таңдаңыз',
   CANCEL: 'Болдырмау',

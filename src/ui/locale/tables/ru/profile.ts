@@ -42,6 +42,8 @@ export const profile = {
   VISITS_HISTORY: 'История посещений',
   TODAY: 'Сегодня',
   locale: 'ru',
+  PREVIOUS_MONTH: 'Предыдущий месяц',
+  NEXT_MONTH: 'Следующий месяц',
   CHANGE_LANGUAGE_ALERT_TEXT:
     'Чтобы изменить язык, перейдите в настройки вашего устройства и выберите «Язык и регион»',
   CANCEL: 'Отменить',
