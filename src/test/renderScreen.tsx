@@ -51,9 +51,9 @@ export function AppTestProviders({
       <ContextProvider isLoggedIn={signedIn}>
         <TNContextProvider>
           <LocaleProvider initialLocale="ru">
-            <BottomSheetModalProvider>
-              <ActionStatusModalContextProvider>{children}</ActionStatusModalContextProvider>
-            </BottomSheetModalProvider>
+            <ActionStatusModalContextProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </ActionStatusModalContextProvider>
           </LocaleProvider>
         </TNContextProvider>
       </ContextProvider>

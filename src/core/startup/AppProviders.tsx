@@ -30,11 +30,11 @@ export function AppProviders({ graphqlClient, signIn, storedLocale, onSessionCha
           <TNContextProvider>
             <GestureHandlerRootView style={styles.fill}>
               <LocaleProvider initialLocale={storedLocale}>
-                <BottomSheetModalProvider>
-                  <ActionStatusModalContextProvider>
+                <ActionStatusModalContextProvider>
+                  <BottomSheetModalProvider>
                     <Router initialRoute={signIn.firstRoute} />
-                  </ActionStatusModalContextProvider>
-                </BottomSheetModalProvider>
+                  </BottomSheetModalProvider>
+                </ActionStatusModalContextProvider>
                 <ToastCustom />
                 <AlertHost />
               </LocaleProvider>

@@ -1,3 +1,4 @@
+import { followAppFocus } from '@/core/api/queryClient';
 import { AppConfig } from '@/core/config/AppConfig';
 import { createGraphqlClient } from '@/core/graphql/graphqlClient';
 import { initCrashReporting } from '@/core/monitoring/crashReporting';
@@ -12,6 +13,7 @@ import { setAppInfoProfile } from '@/ui/preloader/appInfoSettings';
 initCrashReporting();
 installConsoleFilter();
 ScreenAnalytics.start().catch(() => undefined);
+followAppFocus();
 
 // The one GraphQL client of the app; its answers belong to the member and go at sign-out.
 export const graphqlClient = createGraphqlClient();

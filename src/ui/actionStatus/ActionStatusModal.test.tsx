@@ -70,12 +70,12 @@ function PaymentScreen() {
 function renderWithSheet(locale = 'ru') {
   const Root = () => (
     <LocaleProvider initialLocale={locale}>
-      <BottomSheetModalProvider>
-        <ActionStatusModalContextProvider>
+      <ActionStatusModalContextProvider>
+        <BottomSheetModalProvider>
           <PaymentScreen />
           <ActionStatusModal />
-        </ActionStatusModalContextProvider>
-      </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </ActionStatusModalContextProvider>
     </LocaleProvider>
   );
   renderScreen({ name: 'Payment', component: Root });

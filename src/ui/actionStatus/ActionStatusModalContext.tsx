@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 // A payment socket may hand on a status of its own: the sheet then shows no icon.
@@ -44,20 +43,19 @@ export const context = createContext<ActionStatusModalContextValue>({
   setIsOpen: noop,
 });
 
+// Placed above the sheets' provider, so content drawn in any sheet reaches the same status sheet.
 export function ActionStatusModalContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<SheetState>(CLOSED);
-  const { dismiss } = useBottomSheetModal();
 
   // One update, so an open "loading" sheet turns into the outcome in place.
   const openModal = useCallback(({ status, text = '', button, subTitle = '' }: OpenModalOptions) => {
     setState({ isOpen: true, status, text, button, subTitle });
   }, []);
 
-  // The subtitle stays until the next openModal replaces it.
+  // The subtitle stays until the next openModal replaces it. The sheet closes itself on the cleared flag.
   const closeModal = useCallback(() => {
-    dismiss(ACTION_STATUS_MODAL_NAME);
     setState((current) => ({ ...current, status: undefined, text: '', isOpen: false, button: undefined }));
-  }, [dismiss]);
+  }, []);
 
   const setIsOpen = useCallback((isOpen: boolean) => {
     setState((current) => (current.isOpen === isOpen ? current : { ...current, isOpen }));

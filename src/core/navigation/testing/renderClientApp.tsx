@@ -73,8 +73,8 @@ export function renderClientApp({
       <TestProviders queryClient={createTestQueryClient()}>
         <ContextProvider isLoggedIn={{ user }}>
           <LocaleProvider initialLocale="ru">
-            <BottomSheetModalProvider>
-              <ActionStatusModalContextProvider>
+            <ActionStatusModalContextProvider>
+              <BottomSheetModalProvider>
                 <Probe />
                 <NavigationContainer ref={navigationRef}>
                   <Root.Navigator
@@ -85,8 +85,8 @@ export function renderClientApp({
                     <Root.Screen name="ClientApp" component={ClientAppStack} initialParams={params} />
                   </Root.Navigator>
                 </NavigationContainer>
-              </ActionStatusModalContextProvider>
-            </BottomSheetModalProvider>
+              </BottomSheetModalProvider>
+            </ActionStatusModalContextProvider>
           </LocaleProvider>
         </ContextProvider>
       </TestProviders>
