@@ -29,10 +29,11 @@ let server: MockAdapter;
 // the home screen's bell asks the notification service
 let notify: MockAdapter;
 
-// The screens behind the first one are chunks fetched on demand; here they are required up front, once,
-// so a cold transform cache cannot outlast a test's wait for the screen.
+// The screens behind the first one, and the device report of a stored sign-in, are chunks fetched on
+// demand; here they are required up front, once, so a cold transform cache cannot outlast a test's wait
+// for the screen.
 beforeAll(async () => {
-  await Promise.all([preloadSignInRoad(), preloadSignedInApp()]);
+  await Promise.all([preloadSignInRoad(), preloadSignedInApp(), import('@/core/deviceData/deviceData')]);
 }, 60_000);
 
 beforeEach(async () => {
