@@ -4,6 +4,9 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
+import { Locker } from '@/clubs/lockers/screens/Locker';
+import { LockerScheme } from '@/clubs/lockers/screens/LockerScheme';
+import { SelectLock } from '@/clubs/lockers/screens/SelectLock';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -135,7 +138,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.Locker}
-        component={StandIn.Locker}
+        component={Locker}
         options={header(headerLooks.dark, ({ navigation }) => ({
           title: 'Ваш шкафчик',
           ...noBack,
@@ -214,7 +217,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.SelectLock}
-        component={StandIn.SelectLock}
+        component={SelectLock}
         options={header(
           { ...noShadow, ...centredTitle('#000') },
           withBack({ title: 'Выберите шкафчик' }, roundBack('black')),
@@ -222,7 +225,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.LockerScheme}
-        component={StandIn.LockerScheme}
+        component={LockerScheme}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ headerTitle: () => <SchemeHeader gender={app?.user?.gender} /> }),
