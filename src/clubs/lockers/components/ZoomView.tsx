@@ -59,7 +59,7 @@ export function ZoomView({ initialZoom, minZoom, maxZoom, movementSensitivity, c
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
       <View style={styles.frame} onLayout={measure} collapsable={false} testID="zoom-frame">
-        <Animated.View style={moved}>{children}</Animated.View>
+        <Animated.View style={[styles.content, moved]}>{children}</Animated.View>
       </View>
     </GestureDetector>
   );
@@ -67,4 +67,6 @@ export function ZoomView({ initialZoom, minZoom, maxZoom, movementSensitivity, c
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // out of the flow, so the frame takes the room it is given whatever the size of the plan
+  content: { position: 'absolute' },
 });
