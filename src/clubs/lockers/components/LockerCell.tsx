@@ -46,7 +46,7 @@ export function LockerCell({
   setSelectedLock,
 }: LockerCellProps) {
   const size = { width: look.cellWidth, height: look.cellHeight };
-  if (cell.kind === 'floor') return <View style={size} />;
+  if (cell.kind === 'floor') return <View style={size} testID="floor" />;
   if (cell.kind === 'wall') return <View style={[size, styles.centre]}>{look.wall}</View>;
 
   const number = shownLockNumber(cell.first, isTop ? 'top' : 'bottom', isReversed);

@@ -59,7 +59,9 @@ export function ZoomView({ initialZoom, minZoom, maxZoom, movementSensitivity, c
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
       <View style={styles.frame} onLayout={measure} collapsable={false} testID="zoom-frame">
-        <Animated.View style={[styles.content, moved]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, moved]} testID="zoom-content">
+          {children}
+        </Animated.View>
       </View>
     </GestureDetector>
   );
