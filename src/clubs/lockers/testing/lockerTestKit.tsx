@@ -1,5 +1,6 @@
 // Shared steps of the locker screens' tests: the main service, the network, the member in AppContext.
 import NetInfo from '@react-native-community/netinfo';
+import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -33,6 +34,16 @@ const netFetch = NetInfo.fetch as jest.Mock;
 export const goOffline = () => netFetch.mockResolvedValue({ isConnected: false });
 export const goOnline = () => netFetch.mockResolvedValue({ isConnected: true });
 
+// The answers name the member, so AppContext asks for the member's bookings, a query that keeps itself
+// for minutes once unused. The shared clean-up empties its caches before the screen is unmounted, which
+// would leave that timer behind: these caches are emptied after the unmount instead.
+const caches: QueryClient[] = [];
+const lockerQueryClient = () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  caches.push(client);
+  return client;
+};
+
 // Call in the test file's body: a fresh service and a signed-in phone for every test.
 export function setUpLockerServer(): LockerServer {
   const server = {} as LockerServer;
@@ -43,6 +54,7 @@ export function setUpLockerServer(): LockerServer {
     await setToken('token-member');
   });
   afterEach(async () => {
+    caches.splice(0).forEach((client) => client.clear());
     server.legacy.restore();
     server.main.restore();
     await removeToken();
@@ -72,6 +84,7 @@ export function renderLockerScreen(
     component: component as ComponentType<object>,
     params,
     signedIn: { user },
+    queryClient: lockerQueryClient(),
     under,
     otherRoutes: ['Main', 'SelectLock', 'LockerScheme', 'Login'].filter((route) => route !== name),
     beside: <ContextMember />,
