@@ -101,3 +101,18 @@ test('a refused reservation shows the service text for a while; the choice stays
   await page.getByText('Выбрать 3 шкафчик').click();
   await expect(page.getByText('Шкаф закреплен за вами!')).toBeVisible();
 });
+
+test('a sign-in the service no longer knows, met by the locker screen, ends on Login without the token', async ({
+  page,
+  request,
+}) => {
+  const { pageErrors } = await openLockerChoice(page);
+  await page.getByText('Любой сверху').click();
+  await expect(page.getByText('Ваш шкафчик')).toBeVisible();
+  await page.getByText('Ваш шкафчик').click();
+  await failCall(request, { method: 'GET', path: '/main/api/emptyLock', status: 403 });
+  await page.getByText('Сдать', { exact: true }).click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
