@@ -9,8 +9,11 @@ import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
 import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
+import { Locker } from '@/clubs/lockers/screens/Locker';
+import { LockerScheme } from '@/clubs/lockers/screens/LockerScheme';
 import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
 import { QrScan } from '@/clubs/qr/screens/QrScan';
+import { SelectLock } from '@/clubs/lockers/screens/SelectLock';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -143,7 +146,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.Locker}
-        component={StandIn.Locker}
+        component={Locker}
         options={header(headerLooks.dark, ({ navigation }) => ({
           title: 'Ваш шкафчик',
           ...noBack,
@@ -222,7 +225,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.SelectLock}
-        component={StandIn.SelectLock}
+        component={SelectLock}
         options={header(
           { ...noShadow, ...centredTitle('#000') },
           withBack({ title: 'Выберите шкафчик' }, roundBack('black')),
@@ -230,7 +233,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.LockerScheme}
-        component={StandIn.LockerScheme}
+        component={LockerScheme}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ headerTitle: () => <SchemeHeader gender={app?.user?.gender} /> }),

@@ -5,10 +5,6 @@ import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 export const Notifications = ScreenInProgress;
 export const NewsPage = ScreenInProgress;
 export const NewsItemPage = ScreenInProgress;
-// Clubs, visits and access
-export const Locker = ScreenInProgress;
-export const SelectLock = ScreenInProgress;
-export const LockerScheme = ScreenInProgress;
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;
