@@ -8,11 +8,7 @@ import { AppProviders } from '@/core/startup/AppProviders';
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 import { graphqlClient } from '@/core/startup/loadSteps';
 import { takeStartRun } from '@/core/startup/earlyStart';
-import {
-  signInInForce,
-  type LiveSession,
-  type SignInState,
-} from '@/core/startup/startSequence';
+import { signInInForce, type LiveSession, type SignInState } from '@/core/startup/startSequence';
 import { useNetworkWatch } from '@/core/startup/useNetworkWatch';
 import { AnimatedMessageModal } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';

@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { StackActions } from '@react-navigation/native';
 
 import {
   emptyLock,
@@ -9,8 +8,6 @@ import {
   SIGN_IN_EXPIRED,
   type ApiResult,
 } from '@/core/api/legacyCalls';
-import type { AnyNavigation } from '@/core/navigation/navigateTo';
-import { removeToken } from '@/core/storage/tokenStore';
 import type { User } from '@/core/user/userTypes';
 import { readPlan, type LockerPlan, type Tier } from '@/clubs/lockers/lockerPlan';
 
@@ -61,10 +58,4 @@ export async function handBackLocker(): Promise<LockerOutcome<User>> {
 
 export function openLocker(): Promise<LockerOutcome<unknown>> {
   return whenConnected(openLock);
-}
-
-// The sign-in has expired: the token goes first, then the client app gives way to the sign-in screen.
-export async function endExpiredSignIn(navigation: AnyNavigation): Promise<void> {
-  await removeToken().catch(() => undefined);
-  navigation.dispatch(StackActions.replace('Login'));
 }

@@ -8,8 +8,7 @@ const run = runStartSequence as jest.MockedFunction<typeof runStartSequence>;
 function heldRuns() {
   const held: { caption: (text: string) => void; end: (result: StartResult) => void }[] = [];
   run.mockImplementation(
-    (showCaption) =>
-      new Promise<StartResult>((resolve) => held.push({ caption: showCaption, end: resolve })),
+    (showCaption) => new Promise<StartResult>((resolve) => held.push({ caption: showCaption, end: resolve })),
   );
   return held;
 }

@@ -9,12 +9,7 @@ import door100 from '@/assets/images/lockers/Locker-100.png';
 import door33 from '@/assets/images/lockers/Locker-33.png';
 import door66 from '@/assets/images/lockers/Locker-66.png';
 import { SlideToOpen } from '@/clubs/lockers/components/SlideToOpen';
-import {
-  endExpiredSignIn,
-  handBackLocker,
-  openLocker,
-  type LockerOutcome,
-} from '@/clubs/lockers/lockerCalls';
+import { handBackLocker, openLocker, type LockerOutcome } from '@/clubs/lockers/lockerCalls';
 import {
   errorMessage,
   LOCKER_FAILURE_MS,
@@ -26,6 +21,7 @@ import {
   serviceFailureMessage,
 } from '@/clubs/lockers/lockerTexts';
 import { useTimedMessage } from '@/clubs/lockers/useTimedMessage';
+import { endExpiredSignIn } from '@/core/session/endExpiredSignIn';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { Fonts } from '@/ui/fonts';

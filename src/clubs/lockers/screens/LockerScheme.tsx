@@ -6,7 +6,7 @@ import { AndroidScheme } from '@/clubs/lockers/components/AndroidScheme';
 import { Footer } from '@/clubs/lockers/components/Footer';
 import { IosScheme } from '@/clubs/lockers/components/IosScheme';
 import { Selector } from '@/clubs/lockers/components/Selector';
-import { endExpiredSignIn, reserveLocker } from '@/clubs/lockers/lockerCalls';
+import { reserveLocker } from '@/clubs/lockers/lockerCalls';
 import { readPlan } from '@/clubs/lockers/lockerPlan';
 import {
   CHOICE_MESSAGE_MS,
@@ -16,6 +16,7 @@ import {
   serviceFailureMessage,
 } from '@/clubs/lockers/lockerTexts';
 import { useTimedMessage } from '@/clubs/lockers/useTimedMessage';
+import { endExpiredSignIn } from '@/core/session/endExpiredSignIn';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { AnimatedMessageModal, messageVeil } from '@/ui/message/AnimatedMessageModal';

@@ -6,7 +6,6 @@ import lockerBottomPicture from '@/assets/images/lockers/LockerBottom.png';
 import lockerTopPicture from '@/assets/images/lockers/LockerTop.png';
 import { SelectLockRandomButton } from '@/clubs/lockers/components/SelectLockRandomButton';
 import {
-  endExpiredSignIn,
   loadLockers,
   reserveLocker,
   type LoadedLockers,
@@ -15,6 +14,7 @@ import {
 import type { Tier } from '@/clubs/lockers/lockerPlan';
 import { CHOICE_MESSAGE_MS, offlineMessage, serviceFailureMessage } from '@/clubs/lockers/lockerTexts';
 import { useTimedMessage } from '@/clubs/lockers/useTimedMessage';
+import { endExpiredSignIn } from '@/core/session/endExpiredSignIn';
 import { useAppContext } from '@/core/context/AppContext';
 import { navToLockerScheme } from '@/core/navigation/clientNavigation';
 import { ClientRoutes } from '@/core/navigation/routeTables';

@@ -11,7 +11,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { QrCamera } from '@/clubs/qr/components/QrCamera';
 import { ScannerMask } from '@/clubs/qr/components/ScannerMask';
-import { endExpiredSignIn } from '@/clubs/qr/endExpiredSignIn';
+import { endExpiredSignIn } from '@/core/session/endExpiredSignIn';
 import { scanActionOf } from '@/clubs/qr/qrPayload';
 import { replaceClientRoute } from '@/clubs/qr/replaceClientRoute';
 import { message, QR_TEXTS, QrAnimations, type ScanMessage } from '@/clubs/qr/scanMessages';
