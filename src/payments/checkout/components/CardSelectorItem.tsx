@@ -27,7 +27,7 @@ export function CardSelectorItem({ card, isChecked, onSelect }: CardSelectorItem
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onSelect(card)}
       style={[styles.row, isChecked ? styles.chosen : styles.other]}
     >

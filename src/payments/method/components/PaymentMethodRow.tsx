@@ -51,7 +51,7 @@ export function PaymentMethodRow({ value, isChosen, chosenBorder, months, onChoo
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => onChoose(value)}
       style={[styles.row, isChosen && { borderColor: chosenBorder }]}
     >
