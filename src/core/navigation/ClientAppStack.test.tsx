@@ -259,21 +259,16 @@ it('registers exactly the routes of the client route list', async () => {
   expect([...(clientStack()?.routeNames ?? [])].sort()).toEqual([...CLIENT_STACK_ROUTES].sort());
 });
 
-// What a push may open is a short list of registered screens, none of them a step of a road.
-it('a push may name only registered screens, and no step of the deletion or the checkout', async () => {
+// What a push may open is a short list of registered screens, none of them a step of a road; the
+// checkout opens only with a request checked as outside input (its own tests).
+it('a push may name only registered screens, and no step of the deletion or the card page', async () => {
   renderClientApp();
   await settle();
   // The tab bar holds the tabs of the list, in its order.
   expect(mainTabs()?.routeNames).toEqual(MAIN_TABS);
   const registered = [...(clientStack()?.routeNames ?? []), ...MAIN_TABS];
   expect(PUSH_SCREEN_NAMES.filter((name) => !registered.includes(name))).toEqual([]);
-  const roads = [
-    'DeleteAccountIntro',
-    'DeleteAccountReason',
-    'DeleteAccountSuccess',
-    'Payment',
-    'CardPayment',
-  ];
+  const roads = ['DeleteAccountIntro', 'DeleteAccountReason', 'DeleteAccountSuccess', 'CardPayment'];
   expect(PUSH_SCREEN_NAMES.filter((name) => roads.includes(name))).toEqual([]);
 });
 

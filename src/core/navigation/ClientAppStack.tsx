@@ -33,6 +33,9 @@ import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
+import { Payment } from '@/payments/checkout/screens/Payment';
+import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
+import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
 import { AddCardWebView } from '@/payments/screens/AddCardWebView';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import {
@@ -302,17 +305,17 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.PaymentMethod}
-        component={StandIn.PaymentMethod}
+        component={PaymentMethod}
         options={header(headerLooks.light, withBack(sliderAt('PaymentMethod')))}
       />
       <ClientStack.Screen
         name={ClientRoutes.Payment}
-        component={StandIn.Payment}
+        component={Payment}
         options={header(headerLooks.light, withBack(sliderAt('Payment')))}
       />
       <ClientStack.Screen
         name="PaymentKaspi24"
-        component={StandIn.PaymentKaspi24}
+        component={PaymentKaspi24}
         options={header(headerLooks.light, withBack(sliderAt('Payment')))}
       />
       <ClientStack.Screen

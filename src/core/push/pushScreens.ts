@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { checkoutPushParams, paymentMethodPushParams } from '@/payments/checkout/paymentRequest';
 import { TNRoutes } from '@/programmes/TNRoutes';
 
 const id = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(100));
@@ -26,8 +27,8 @@ const exercisePreview = v.pipe(
 
 // Every screen of the client app a push may open, with the parameters that screen takes. Parameters
 // a screen does not take are dropped; a parameter of the wrong shape opens nothing. Screens that need
-// records or functions handed over on their own road (payments, deletion, the workout player, the
-// booking pages) are not here, and so cannot be opened by a push.
+// records or functions handed over on their own road (deletion, the workout player, the booking pages)
+// are not here, and so cannot be opened by a push; the payment screens take a checked PaymentRequest.
 export const PUSH_SCREENS = {
   Notifications: none,
   // the tab bar and its tabs ("News" is also a stack route, which a push opens)
@@ -60,6 +61,8 @@ export const PUSH_SCREENS = {
     sub: v.object({ price: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100_000_000)) }),
   }),
   SuccessfulRecord: none,
+  PaymentMethod: paymentMethodPushParams,
+  Payment: checkoutPushParams,
   [TNRoutes.MarathonListPage]: none,
   [TNRoutes.TNLandingPage]: none,
   [TNRoutes.SingleMarathonPage]: v.object({ marathonId: id }),

@@ -14,9 +14,6 @@ export const CancelSubscriptionFeedback = ScreenInProgress;
 export const CancelSubscriptionSuccess = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
 // Payments
-export const PaymentMethod = ScreenInProgress;
-export const Payment = ScreenInProgress;
-export const PaymentKaspi24 = ScreenInProgress;
 export const FreedomInfo = ScreenInProgress;
 export const FreedomPayment = ScreenInProgress;
 export const CardPayment = ScreenInProgress;
