@@ -16,7 +16,7 @@ import {
   useGetNewsItem,
   useLikeNews,
   withNextPage,
-} from '@/home/news/newsApi';
+} from '@/Client/components/News/newsApi';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
 let server: MockAdapter;
