@@ -4,6 +4,8 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
+import { NewsItemPage } from '@/Client/components/News/screens/NewsItemPage';
+import { NewsPage } from '@/Client/components/News/screens/NewsPage';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
 import { QrScan } from '@/clubs/qr/screens/QrScan';
@@ -239,12 +241,12 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.News}
-        component={StandIn.NewsPage}
+        component={NewsPage}
         options={light(i18n.t('headers.NEWS'))}
       />
       <ClientStack.Screen
         name={ClientRoutes.NewsItem}
-        component={StandIn.NewsItemPage}
+        component={NewsItemPage}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
       <ClientStack.Screen

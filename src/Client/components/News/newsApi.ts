@@ -4,7 +4,12 @@ import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { newsPageSchema, newsPostSchema, type NewsPage, type NewsPost } from '@/Client/components/News/newsTypes';
+import {
+  newsPageSchema,
+  newsPostSchema,
+  type NewsPage,
+  type NewsPost,
+} from '@/Client/components/News/newsTypes';
 
 export const NEWS_LIST_QUERY_KEY = 'NEWS_LIST_QUERY_KEY';
 export const NEWS_LIST_INFINITE_QUERY_KEY = 'NEWS_LIST_INFINITE_QUERY_KEY';
