@@ -62,7 +62,7 @@ export const LikeButton = memo(function LikeButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Нравится"
-      accessibilityState={{ selected: isLiked === 1 }}
+      aria-selected={isLiked === 1}
       hitSlop={HIT_SLOP}
       onPress={handlePress}
     >

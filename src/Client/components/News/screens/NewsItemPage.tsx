@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -37,7 +38,14 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   const like = useNewsLike(id);
   const [isCommentsOpen, setIsCommentsOpen] = useState(false);
   const forceUpdate = useForceUpdate();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A browser lets a stack page grow past the window and scrolls the document instead; held to the
+  // window, the page scrolls itself, so the bar stays over it and fades with its offset.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const webHeight =
+    Platform.OS === 'web'
+      ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: height - headerHeight }
+      : null;
 
   const news = item.data;
   const preview = useMemo(() => ({ uri: news?.preview?.url }), [news?.preview?.url]);
@@ -58,8 +66,9 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, webHeight]}>
       <Animated.ScrollView
+        style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -101,6 +110,7 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BackgroundColors.white },
+  scroll: { flex: 1 },
   top: {
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(8),

@@ -54,7 +54,7 @@ export function NewsPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BackgroundColors.filed },
+  screen: { flex: 1, backgroundColor: BackgroundColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
