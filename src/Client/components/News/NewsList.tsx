@@ -47,6 +47,7 @@ export function NewsList({ clubs }: NewsListProps) {
 
   return (
     <FlatList
+      testID="news-list"
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -5,7 +5,7 @@ import Animated, {
   cancelAnimation,
   Extrapolation,
   interpolate,
-  Reanimated3DefaultSpringConfig,
+  WigglySpringConfig,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -24,7 +24,8 @@ export interface LikeButtonProps {
 const HIT_SLOP = 10;
 const DEFAULT_SIZE = 20;
 
-// Two hearts on one another: the liked one swells in (the spring overshoots) as the plain one shrinks.
+// Two hearts on one another: the liked one swells in (the spring overshoots, and rests within a second)
+// as the plain one shrinks.
 // While a spring runs the heart takes no press.
 export const LikeButton = memo(function LikeButton({
   isLiked,
@@ -52,7 +53,7 @@ export const LikeButton = memo(function LikeButton({
     if (isAnimating.value) return;
     isAnimating.value = true;
     onPress();
-    liked.value = withSpring(isLiked ? 0 : 1, Reanimated3DefaultSpringConfig, (finished) => {
+    liked.value = withSpring(isLiked ? 0 : 1, WigglySpringConfig, (finished) => {
       isAnimating.value = false;
       if (!finished) cancelAnimation(liked);
     });
