@@ -4,7 +4,7 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactNode }
 import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
-import { NewsItemPage } from '@/Client/components/News/screens/NewsItemPage';
+import { NewsItemScreen } from '@/Client/components/News/newsItemScreen';
 import { NewsPage } from '@/Client/components/News/screens/NewsPage';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
@@ -246,7 +246,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.NewsItem}
-        component={NewsItemPage}
+        component={NewsItemScreen.Screen}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
       <ClientStack.Screen

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearNewsCache } from '@/Client/components/News/clearNewsCache';
 import { Link } from '@/Client/components/News/Link';
 import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
+import { NewsItemScreen } from '@/Client/components/News/newsItemScreen';
 import { NewsList } from '@/Client/components/News/NewsList';
 import { ClubsFilter, type ClubFilterValue } from '@/clubs/filter';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -27,6 +28,11 @@ export function NewsPage() {
   const queryClient = useQueryClient();
   const forceUpdate = useForceUpdate();
   const [clubs, setClubs] = useState<string[]>([]);
+
+  // A failed download is tried again when a card is opened.
+  useEffect(() => {
+    NewsItemScreen.preload().catch(() => undefined);
+  }, []);
 
   const handleClearCache = () => {
     forceUpdate();
