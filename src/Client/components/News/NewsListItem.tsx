@@ -35,7 +35,7 @@ export const NewsListItem = memo(function NewsListItem({ item, style }: NewsList
         onPress={() => navToNewsItem(navigation, { id: item._id })}
         style={styles.body}
       >
-        <NewsCardHeader club={item.toClub} date={item.created_at} style={styles.header} />
+        <NewsCardHeader club={item.toClub} date={item.created_at} />
         <Typography variant="title-medium" color="base">
           {feedHeadline(item.title)}
         </Typography>
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
   },
   body: { gap: verticalScale(12) },
-  header: { marginBottom: 0 },
   picture: {
     width: horizontalScale(343),
     height: verticalScale(193),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LikeButton } from '@/Client/components/News/Actions/LikeButton';
@@ -47,14 +47,15 @@ export function LikeCounter({
     setShown({ count: given.count, liked: given.liked, from: given });
   }
 
-  const handlePress = () => {
+  // kept from drawing to drawing, so the heart redraws only for its own props
+  const handlePress = useCallback(() => {
     onPress();
     setShown((current) => ({
       ...current,
       liked: !current.liked,
       count: Math.max(0, current.liked ? current.count - 1 : current.count + 1),
     }));
-  };
+  }, [onPress]);
 
   const number = Math.max(0, shown.count);
   const color = shown.liked ? pressedColor : initialColor;
