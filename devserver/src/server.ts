@@ -16,6 +16,7 @@ import { registerClubRoutes } from './main-api/clubs';
 import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
 import { registerLockerRoutes } from './main-api/lockers';
+import { registerNewsRoutes } from './main-api/news';
 import { registerPromotionRoutes } from './main-api/promotions';
 import { registerUserSubscriptionRoutes } from './main-api/userSubscriptions';
 import { registerUserRoutes } from './main-api/users';
@@ -123,6 +124,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerCheckinRoutes(main, ctx);
   registerVisitRoutes(main, ctx);
   registerLockerRoutes(main, ctx);
+  registerNewsRoutes(main, ctx);
   registerPromotionRoutes(main, ctx);
   registerUserSubscriptionRoutes(main, ctx);
   registerAppRoutes(main);

@@ -1,7 +1,7 @@
 // Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
 export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
 export type { DeviceData } from '@/core/deviceData/deviceData';
-export type { NewsPost } from '@/home/news/newsTypes';
+export type { NewsPost } from '@/Client/components/News/newsTypes';
 export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/memberships/membershipTypes';
 export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {

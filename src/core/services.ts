@@ -30,7 +30,7 @@ export {
   useGetNewsItem,
   useCheckNews,
   useLikeNews,
-} from '@/home/news/newsApi';
+} from '@/Client/components/News/newsApi';
 export {
   EVENT_ITEM_QUERY_KEY,
   EVENTS_OF_USER_QUERY_KEY,

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountActions } from '@/account/components/profile/AccountActions';
 import { ImagePicker } from '@/account/components/profile/ImagePicker';
-import { Link } from '@/account/components/profile/Link';
+import { Link } from '@/Client/components/News/Link';
 import { fullName, phoneText } from '@/account/components/profile/profileTexts';
 import { UserSubscriptionList } from '@/account/components/subscriptions/UserSubscriptionList';
 import { Settings } from '@/account/screens/Settings';

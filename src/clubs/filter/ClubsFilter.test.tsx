@@ -10,7 +10,7 @@ import { clubFormatter } from '@/clubs/filter/clubFormatter';
 import type { ClubFilterState } from '@/clubs/filter/clubFilterTypes';
 import { ABAYA, ALL_CITIES, ALMATY, ASTANA, ESENTAI, TURAN } from '@/clubs/filter/testing/pickerFixtures';
 import { apiAxios } from '@/core/api/httpClients';
-import { NEWS_FILTER_KEYS } from '@/home/news/newsApi';
+import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
 import { createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 
 let server: MockAdapter;

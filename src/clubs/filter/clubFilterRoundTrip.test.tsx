@@ -11,7 +11,7 @@ import { ClubsFilter } from '@/clubs/filter';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { CITIES, CLUBS, ESENTAI } from '@/clubs/filter/testing/pickerFixtures';
 import { apiAxios } from '@/core/api/httpClients';
-import { NEWS_FILTER_KEYS } from '@/home/news/newsApi';
+import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);

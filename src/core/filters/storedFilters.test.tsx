@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { EVENTS_FILTER_KEYS } from '@/booking/eventsApi';
 import { useGetFilter, useSetFilter } from '@/core/filters/storedFilters';
-import { NEWS_FILTER_KEYS } from '@/home/news/newsApi';
+import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
 beforeEach(() => AsyncStorage.clear());

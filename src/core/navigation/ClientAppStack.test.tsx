@@ -176,7 +176,8 @@ describe('headers', () => {
     // From a stack screen: the tab bar would take "News" as its own tab.
     await navigate('Payment');
     await navigate(route);
-    expect(screen.getByText(ru)).toBeOnTheScreen();
+    // The news feed shows its title in the screen too.
+    expect(screen.getAllByText(ru).length).toBeGreaterThan(0);
     await act(() => held.locale!.changeLocale('en'));
     // The stand-in screen may show the same word as its route name.
     expect(screen.getAllByText(en).length).toBeGreaterThan(0);

@@ -7,6 +7,8 @@ import { Onboarding } from '@/account/screens/Onboarding';
 import { CLubsPage } from '@/clubs/catalogue/screens/CLubsPage';
 import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
 import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
+import { NewsItemScreen } from '@/Client/components/News/newsItemScreen';
+import { NewsPage } from '@/Client/components/News/screens/NewsPage';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
 import { Locker } from '@/clubs/lockers/screens/Locker';
@@ -249,12 +251,12 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.News}
-        component={StandIn.NewsPage}
+        component={NewsPage}
         options={light(i18n.t('headers.NEWS'))}
       />
       <ClientStack.Screen
         name={ClientRoutes.NewsItem}
-        component={StandIn.NewsItemPage}
+        component={NewsItemScreen.Screen}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
       <ClientStack.Screen

@@ -141,6 +141,7 @@ const HELPERS: HelperCase[] = [
   ['navToProfile', client.navToProfile, ['Main'], 'Profile'],
   ['navToNotifications', client.navToNotifications, [...BELOW, 'Notifications']],
   ['navToNewsItem', client.navToNewsItem, [...BELOW, 'NewsItem']],
+  ['navToNews', client.navToNews, [...BELOW, 'News']],
   ['navToLocker', client.navToLocker, [...BELOW, 'Locker']],
   ['navToSelectLock', client.navToSelectLock, [...BELOW, 'SelectLock']],
   ['navToLockerScheme', client.navToLockerScheme, [...BELOW, 'LockerScheme']],

@@ -8,6 +8,7 @@ export const navToMain = returnTo(ClientRoutes.Main);
 export const navToProfile = returnTo(ClientRoutes.Profile);
 export const navToNotifications = to(ClientRoutes.Notifications);
 export const navToNewsItem = to(ClientRoutes.NewsItem);
+export const navToNews = to(ClientRoutes.News);
 export const navToLocker = to(ClientRoutes.Locker);
 export const navToSelectLock = to(ClientRoutes.SelectLock);
 export const navToLockerScheme = to(ClientRoutes.LockerScheme);

@@ -23,7 +23,7 @@ import {
   TURAN,
 } from '@/clubs/filter/testing/pickerFixtures';
 import { apiAxios } from '@/core/api/httpClients';
-import { NEWS_FILTER_KEYS } from '@/home/news/newsApi';
+import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);

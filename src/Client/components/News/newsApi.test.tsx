@@ -16,7 +16,7 @@ import {
   useGetNewsItem,
   useLikeNews,
   withNextPage,
-} from '@/home/news/newsApi';
+} from '@/Client/components/News/newsApi';
 import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
 
 let server: MockAdapter;
@@ -102,16 +102,12 @@ describe('answers', () => {
   });
 });
 
-it('a like reads its item and every feed again, and nothing else', async () => {
+// The feed card and the news page pass what a like refreshes (tested with them).
+it('a like by itself refreshes nothing', async () => {
   server.onPost(/like/).reply(200, {});
   const queryClient = createTestQueryClient();
-  const touched = [
-    newsKeys.item('n1'),
-    newsKeys.feed({ limit: 5, clubIds: [] }),
-    newsKeys.feed({ limit: 5, clubIds: ['c1'] }),
-  ];
-  const untouched = [newsKeys.item('n2'), newsKeys.list({ page: 1, limit: 5 })];
-  for (const key of [...touched, ...untouched]) queryClient.setQueryData(key, {});
+  const keys = [newsKeys.item('n1'), newsKeys.feed({ limit: 5, clubIds: [] })];
+  for (const key of keys) queryClient.setQueryData(key, {});
   const { result } = renderHook(() => useLikeNews(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <TestProviders queryClient={queryClient}>{children}</TestProviders>
@@ -120,6 +116,6 @@ it('a like reads its item and every feed again, and nothing else', async () => {
   await act(() => result.current.mutateAsync('n1'));
   // the mutation's settled state reaches the hook on the query library's next tick
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(touched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
-  expect(untouched.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
+  expect(server.history.post.map((request) => request.url)).toEqual(['news/n1/like']);
+  expect(keys.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([false, false]);
 });

@@ -1,10 +1,15 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { newsPageSchema, newsPostSchema, type NewsPage, type NewsPost } from '@/home/news/newsTypes';
+import {
+  newsPageSchema,
+  newsPostSchema,
+  type NewsPage,
+  type NewsPost,
+} from '@/Client/components/News/newsTypes';
 
 export const NEWS_LIST_QUERY_KEY = 'NEWS_LIST_QUERY_KEY';
 export const NEWS_LIST_INFINITE_QUERY_KEY = 'NEWS_LIST_INFINITE_QUERY_KEY';
@@ -92,18 +97,9 @@ export function useCheckNews() {
   return useMutation({ mutationKey: [NEWS_CHECK_QUERY_KEY], mutationFn: checkNews });
 }
 
-// A like changes the item's `liked` and count: the item and every loaded feed are read again.
+// The service flips the member's like; each caller passes what its success refreshes.
 export function useLikeNews() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: [NEWS_LIKE_QUERY_KEY],
-    mutationFn: likeNews,
-    onSuccess: (_answer, id) =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: newsKeys.item(id) }),
-        queryClient.invalidateQueries({ queryKey: newsKeys.feeds() }),
-      ]),
-  });
+  return useMutation({ mutationKey: [NEWS_LIKE_QUERY_KEY], mutationFn: likeNews });
 }
 
 export function useGetNews(params: NewsListParams) {

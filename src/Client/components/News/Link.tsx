@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { moderateScale, verticalScale } from '@/ui/scaling';
@@ -7,13 +7,14 @@ import { moderateScale, verticalScale } from '@/ui/scaling';
 export interface LinkProps {
   children: ReactNode;
   onPress: () => void;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
+// A text button: wide-set semibold letters in the primary colour, never underlined.
 export function Link({ children, onPress, style }: LinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress}>
-      <Text style={[styles.text, style]}>{children}</Text>
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={style}>
+      <Text style={styles.text}>{children}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,124 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { FloatingActions } from '@/Client/components/News/FloatingActions';
+import { useCheckNews, useGetNewsItem } from '@/Client/components/News/newsApi';
+import { NewsCardContent } from '@/Client/components/News/NewsCardContent';
+import { NewsCardHeader } from '@/Client/components/News/NewsCardHeader';
+import { floatingBarOpacity } from '@/Client/components/News/newsCardRules';
+import { NewsCommentsSheet } from '@/Client/components/News/NewsCommentsSheet';
+import { useNewsLike } from '@/Client/components/News/useNewsLike';
+import { BackgroundColors } from '@/ui/colors';
+import { CachedImage } from '@/ui/image';
+import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { Typography } from '@/ui/Typography';
+import { useForceUpdate } from '@/ui/widgets';
+
+// `focused` comes from the feed's comment count; the page opens the same way without it.
+export interface NewsItemParams {
+  id: string;
+  focused?: boolean;
+}
+
+export interface NewsItemPageProps {
+  route: { params?: Readonly<Partial<NewsItemParams>> };
+}
+
+// One news item whole, with the floating like and comment bar that fades as the page scrolls.
+export function NewsItemPage({ route }: NewsItemPageProps) {
+  const id = route.params?.id;
+  const item = useGetNewsItem(id);
+  const { mutate: markSeen } = useCheckNews();
+  const like = useNewsLike(id);
+  const [isCommentsOpen, setIsCommentsOpen] = useState(false);
+  const forceUpdate = useForceUpdate();
+  const { width, height } = useWindowDimensions();
+  // A browser lets a stack page grow past the window and scrolls the document instead; held to the
+  // window, the page scrolls itself, so the bar stays over it and fades with its offset.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const webHeight =
+    Platform.OS === 'web'
+      ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: height - headerHeight }
+      : null;
+
+  const news = item.data;
+  const preview = useMemo(() => ({ uri: news?.preview?.url }), [news?.preview?.url]);
+  // Each answer that differs from the one before and still says "not seen" marks the item again.
+  useEffect(() => {
+    if (news?._id && news.isSeen !== true) markSeen(news._id);
+  }, [news, markSeen]);
+
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  const fade = useAnimatedStyle(() => ({ opacity: floatingBarOpacity(offset.value) }));
+
+  const refresh = () => {
+    forceUpdate();
+    void item.refetch();
+  };
+
+  return (
+    <View style={[styles.page, webHeight]}>
+      <Animated.ScrollView
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={!item.isFetched && item.isRefetching} onRefresh={refresh} />
+        }
+      >
+        <View style={styles.top}>
+          <NewsCardHeader club={news?.toClub} date={news?.created_at} />
+          <Typography variant="title-large" color="base">
+            {news?.title ?? ''}
+          </Typography>
+        </View>
+        <CachedImage source={preview} loadFallback style={{ width, height: verticalScale(211) }} />
+        <NewsCardContent content={news?.content} style={styles.body} />
+        <View style={styles.endSpace} />
+      </Animated.ScrollView>
+      <View pointerEvents="box-none" style={styles.barPlace}>
+        <FloatingActions
+          likes={news?.likes}
+          liked={news?.liked}
+          comments={news?.comments}
+          onLike={like.press}
+          likeRevision={like.revision}
+          onComment={() => setIsCommentsOpen(true)}
+          testID="news-floating-actions"
+          style={[styles.bar, { width: width * 0.4 }, fade]}
+        />
+      </View>
+      <NewsCommentsSheet
+        newsId={news?._id}
+        count={news?.comments}
+        isOpen={isCommentsOpen}
+        setIsOpen={setIsCommentsOpen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BackgroundColors.white },
+  scroll: { flex: 1 },
+  top: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(16),
+    gap: verticalScale(12),
+  },
+  body: { marginHorizontal: horizontalScale(16), marginTop: verticalScale(16) },
+  endSpace: { height: verticalScale(50) },
+  barPlace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  bar: { position: 'absolute', top: '85%' },
+});

@@ -1,0 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useDebouncedLike, type DebouncedLike } from '@/Client/components/News/Actions/useDebouncedLike';
+import { newsKeys, useLikeNews } from '@/Client/components/News/newsApi';
+
+// The like of a news card and of the news page. A like that went through refreshes the item and every
+// loaded feed, each on its own, so both show the service's count.
+export function useNewsLike(id: string | undefined): DebouncedLike {
+  const queryClient = useQueryClient();
+  const { mutateAsync } = useLikeNews();
+  return useDebouncedLike(id, {
+    send: () => mutateAsync(id ?? ''),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: newsKeys.item(id) });
+      void queryClient.invalidateQueries({ queryKey: newsKeys.feeds() });
+    },
+  });
+}
