@@ -192,9 +192,12 @@ describe('the paged catalogue', () => {
     for (let reached = 0; reached < 3; reached += 1) {
       if (result.current.hasNextPage) await act(() => result.current.fetchNextPage());
     }
+    // the last page's arrival and the hook's next render are separate steps
+    await waitFor(() =>
+      expect(result.current.data?.pages.flatMap((page) => page.docs.map((offer) => offer._id))).toEqual(ids),
+    );
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(server.history.get).toHaveLength(requests);
-    expect(result.current.data?.pages.flatMap((page) => page.docs.map((offer) => offer._id))).toEqual(ids);
     // never filtered by recurrence, ten a page
     server.history.get.forEach((request) => {
       expect(request.params).not.toHaveProperty('isRecurrent');
