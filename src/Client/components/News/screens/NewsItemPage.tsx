@@ -1,6 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -38,14 +37,7 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   const like = useNewsLike(id);
   const [isCommentsOpen, setIsCommentsOpen] = useState(false);
   const forceUpdate = useForceUpdate();
-  const { width, height } = useWindowDimensions();
-  // A browser lets a stack page grow past the window and scrolls the document instead; held to the
-  // window, the page scrolls itself, so the bar stays over it and fades with its offset.
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const webHeight =
-    Platform.OS === 'web'
-      ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: height - headerHeight }
-      : null;
+  const { width } = useWindowDimensions();
 
   const news = item.data;
   const preview = useMemo(() => ({ uri: news?.preview?.url }), [news?.preview?.url]);
@@ -66,7 +58,7 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   };
 
   return (
-    <View style={[styles.page, webHeight]}>
+    <View style={styles.page}>
       <Animated.ScrollView
         style={styles.scroll}
         onScroll={onScroll}
