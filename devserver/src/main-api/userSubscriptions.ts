@@ -5,7 +5,7 @@ import type { PagedList } from '@/core/api/serverTypes';
 import type { Subscription, UserSubscription } from '@/memberships/membershipTypes';
 
 import type { DevContext } from '../context';
-import { byId, checkList, checkRecord, readFixture, type FixtureContext } from '../fixtures';
+import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, isTextList, sendError, withMember } from '../http';
 import { optionalFlag, optionalText, page, positiveInteger, readQuery } from '../query';
 import type { Store } from '../store';
@@ -27,7 +27,7 @@ export interface HeldSubscription {
 
 export interface SubscriptionState {
   offers: (Subscription & { isVisibleForMobile?: boolean })[];
-  // fixtures/subscriptions.json `held`: what deletion, booking and club entry look at
+  // fixtures/heldSubscriptions.json: what deletion, booking and club entry look at
   heldSubscriptions: HeldSubscription[];
   // fixtures/userSubscriptions.json: passes that only the list shows
   listedPasses: HeldSubscription[];
@@ -51,15 +51,19 @@ function heldRecords(list: HeldFixture[], file: string, clubs: ClubRecord[], off
 }
 
 export function buildSubscriptionState(context: FixtureContext, clubs: ClubRecord[]): SubscriptionState {
-  const file = checkRecord(readFixture('subscriptions.json', context), 'subscriptions.json');
-  const offers = checkList<OfferFixture>(file.offers, 'subscriptions.json offers', ['_id', 'clubId']).map(
-    ({ clubId, ...offer }) => {
-      const club = byId(clubs, clubId, `subscriptions.json ${offer._id}`);
-      const kaspiUrl = offer.kaspiUrl && serverAddress(offer.kaspiUrl, context);
-      return { ...offer, ...(kaspiUrl && { kaspiUrl }), clubId: { _id: club._id, name: club.name } };
-    },
+  const offers = checkList<OfferFixture>(readFixture('subscriptions.json', context), 'subscriptions.json', [
+    '_id',
+    'clubId',
+  ]).map(({ clubId, ...offer }) => {
+    const club = byId(clubs, clubId, `subscriptions.json ${offer._id}`);
+    const kaspiUrl = offer.kaspiUrl && serverAddress(offer.kaspiUrl, context);
+    return { ...offer, ...(kaspiUrl && { kaspiUrl }), clubId: { _id: club._id, name: club.name } };
+  });
+  const held = checkList<HeldFixture>(
+    readFixture('heldSubscriptions.json', context),
+    'heldSubscriptions.json',
+    ['_id', 'userId'],
   );
-  const held = checkList<HeldFixture>(file.held, 'subscriptions.json held', ['_id', 'userId']);
   const listed = checkList<HeldFixture>(
     readFixture('userSubscriptions.json', context),
     'userSubscriptions.json',
@@ -67,7 +71,7 @@ export function buildSubscriptionState(context: FixtureContext, clubs: ClubRecor
   );
   return {
     offers,
-    heldSubscriptions: heldRecords(held, 'subscriptions.json', clubs, offers),
+    heldSubscriptions: heldRecords(held, 'heldSubscriptions.json', clubs, offers),
     listedPasses: heldRecords(listed, 'userSubscriptions.json', clubs, offers),
     cancellations: [],
   };
@@ -87,7 +91,7 @@ export function holdsActiveSubscription(store: Store, userId: string): boolean {
 }
 
 export function registerUserSubscriptionRoutes(router: Router, ctx: DevContext): void {
-  // The subscriptions of subscriptions.json first, then the other passes, in fixture order.
+  // The subscriptions of heldSubscriptions.json first, then the other passes, in fixture order.
   router.get(
     '/userSubscriptions',
     withMember(ctx, (_req, res, member) => {
