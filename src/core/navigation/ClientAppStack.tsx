@@ -34,6 +34,7 @@ import { recordsRouter } from '@/core/navigation/standIns/recordsRouter';
 import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
+import { Notifications } from '@/home/notifications/screens/Notifications';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
 import { Payment } from '@/payments/checkout/screens/Payment';
 import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
@@ -246,7 +247,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.Notifications}
-        component={StandIn.Notifications}
+        component={Notifications}
         options={light(i18n.t('headers.NOTIFICATION'))}
       />
       <ClientStack.Screen

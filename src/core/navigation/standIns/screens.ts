@@ -1,8 +1,6 @@
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 
 // Screens of other subsystems, each under the name of the component that will replace it.
-// Home and feed
-export const Notifications = ScreenInProgress;
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;
