@@ -4,6 +4,7 @@ import type { ServerError } from '@/core/api/serverTypes';
 
 import type { DevContext } from './context';
 import { bodyRecord, handle, isNonEmptyText, malformedBody, sendError } from './http';
+import { registerNotificationControls } from './notify-api/notifications';
 import { readOutcome } from './payment-api/payments';
 import { isSocketServiceName } from './sockets/socketService';
 import { isScenarioName, SCENARIOS } from './store';
@@ -252,6 +253,8 @@ export function controlRouter(ctx: DevContext): Router {
       res.json(ctx.sockets.rooms());
     }),
   );
+
+  registerNotificationControls(router, ctx);
 
   return router;
 }
