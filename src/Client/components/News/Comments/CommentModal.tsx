@@ -65,6 +65,7 @@ export function CommentModal({ newsId, count, isOpen, setIsOpen, ...sheetProps }
 
   return (
     <Modal
+      name="comments"
       isOpen={isOpen}
       setIsOpen={setIsOpen}
       snapPoints={SNAP_POINTS}
@@ -102,6 +103,7 @@ export function CommentModal({ newsId, count, isOpen, setIsOpen, ...sheetProps }
           setSelectedComment={setSelectedComment}
           onEdit={onEdit}
           onReply={onReply}
+          name="comment-actions"
           stackBehavior="push"
         />
       </View>
