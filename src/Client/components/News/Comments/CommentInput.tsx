@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCreateComment, useUpdateComment } from '@/Client/components/News/Comments/commentsApi';
 import { showCommentFailure } from '@/Client/components/News/Comments/commentFailure';
@@ -13,6 +13,12 @@ import { Fonts } from '@/ui/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 
 export const COMMENT_PLACEHOLDER = 'Напишите комментарий...';
+
+// The sheet's own field lets the sheet follow a phone's keyboard; in a browser it fails on every blur
+// (react-native-web has no TextInput.State.currentlyFocusedInput), so the blur never reaches the field.
+// Both draw the platform's text field and take its props.
+const Field: typeof TextInput =
+  Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
 
 export interface CommentInputProps {
   newsId?: string;
@@ -43,7 +49,7 @@ export function CommentInput({
 }: CommentInputProps) {
   const memberId = useAppContext()?.user?._id;
   const [text, setText] = useState(() => (isFocused ? prefillOf(selectedComment, parentComment) : '') ?? '');
-  const field = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const field = useRef<TextInput>(null);
   const create = useCreateComment();
   const update = useUpdateComment();
   // set before the request, so a second press in the same moment sends nothing
@@ -96,7 +102,7 @@ export function CommentInput({
 
   return (
     <View style={styles.bar}>
-      <BottomSheetTextInput
+      <Field
         ref={field}
         multiline
         numberOfLines={3}
