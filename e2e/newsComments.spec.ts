@@ -109,3 +109,22 @@ test('a failed send keeps the text, the reply target and the focus, and says why
   ]);
   expect(pageErrors).toEqual([]);
 });
+
+test('the list pages to one page past the last as the member scrolls', async ({ page, request }) => {
+  await openComments(page);
+  const pages = async () =>
+    (await receivedRequests(request))
+      .filter((call) => call.method === 'GET' && call.path === `/main/api/news/${NEWS}/comments`)
+      .map((call) => call.query);
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    expect((await pages()).map((query) => query.page)).toContain('3');
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByText('Жду открытия с прошлого месяца')).toBeVisible();
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(1000);
+  expect(new Set((await pages()).map((query) => `${query.limit}/${query.page}`))).toEqual(
+    new Set(['20/1', '20/2', '20/3']),
+  );
+});
