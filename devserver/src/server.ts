@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './main-api/auth';
 import { registerBookingRoutes } from './main-api/booking';
 import { registerCheckinRoutes } from './main-api/checkin';
 import { registerClubRoutes } from './main-api/clubs';
+import { registerCommentRoutes } from './main-api/comments';
 import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
 import { registerLockerRoutes } from './main-api/lockers';
@@ -125,6 +126,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerVisitRoutes(main, ctx);
   registerLockerRoutes(main, ctx);
   registerNewsRoutes(main, ctx);
+  registerCommentRoutes(main, ctx);
   registerPromotionRoutes(main, ctx);
   registerUserSubscriptionRoutes(main, ctx);
   registerAppRoutes(main);

@@ -2,6 +2,7 @@ import type { FixtureContext } from './fixtures';
 import { buildProgrammeState, type ProgrammeState } from './graphql/resolvers';
 import { buildCheckinState, type CheckinState } from './main-api/checkin';
 import { buildClubState, type ClubState } from './main-api/clubs';
+import { buildCommentState, type CommentState } from './main-api/comments';
 import { buildDiscountState, type DiscountState } from './main-api/discounts';
 import { buildEventState, type EventState } from './main-api/events';
 import { buildLockerRoomState, type LockerRoomState } from './main-api/lockers';
@@ -37,6 +38,7 @@ export interface Store
     SubscriptionState,
     EventState,
     NewsState,
+    CommentState,
     ProductState,
     ProgrammeState,
     NotificationState,
@@ -53,6 +55,8 @@ export interface Store
 export function buildStore(scenario: ScenarioName, context: FixtureContext): Store {
   const clubState = buildClubState(context);
   const { clubs } = clubState;
+  const memberState = buildMemberState(context, clubs);
+  const newsState = buildNewsState(context, clubs);
   return applyScenario({
     scenario,
     builtAt: context.now,
@@ -62,10 +66,11 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildCheckinState(context, clubs),
     ...buildVisitState(context, clubs),
     ...buildDiscountState(context),
-    ...buildMemberState(context, clubs),
+    ...memberState,
     ...buildSubscriptionState(context, clubs),
     ...buildEventState(context, clubs, scenario),
-    ...buildNewsState(context, clubs),
+    ...newsState,
+    ...buildCommentState(context, newsState.news, memberState.members),
     ...buildProductState(context),
     ...buildProgrammeState(context),
     ...buildNotificationState(context),

@@ -2,6 +2,7 @@
 export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/Client/components/News/newsTypes';
+export type { NewsComment } from '@/Client/components/News/Comments/commentTypes';
 export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/memberships/membershipTypes';
 export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {
