@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { BackgroundColors, TextColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
-import { Modal } from '@/ui/sheets';
+import { Modal, SheetTextInput } from '@/ui/sheets';
 
 export interface GuestVisitsModalProps {
   isOpen: boolean;
@@ -52,7 +51,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
   const [phone, setPhone] = useState<PhoneValue>(EMPTY_PHONE);
   const [focused, setFocused] = useState(false);
   const [count, setCount] = useState(0);
-  const field = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
+  const field = useRef<ComponentRef<typeof SheetTextInput>>(null);
   // set before the request, so a second press in the same moment sends nothing
   const sending = useRef(false);
 
@@ -87,7 +86,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
 
   return (
     <View style={styles.content}>
-      <BottomSheetTextInput
+      <SheetTextInput
         ref={field}
         style={styles.field}
         keyboardType="phone-pad"

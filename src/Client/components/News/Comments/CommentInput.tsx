@@ -1,6 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCreateComment, useUpdateComment } from '@/Client/components/News/Comments/commentsApi';
 import { showCommentFailure } from '@/Client/components/News/Comments/commentFailure';
@@ -11,14 +10,10 @@ import { useAppContext } from '@/core/context/AppContext';
 import { BackgroundColors, BorderColors, TextColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
+import { SheetTextInput } from '@/ui/sheets';
 
 export const COMMENT_PLACEHOLDER = 'Напишите комментарий...';
 
-// The sheet's own field lets the sheet follow a phone's keyboard; in a browser it fails on every blur
-// (react-native-web has no TextInput.State.currentlyFocusedInput), so the blur never reaches the field.
-// Both draw the platform's text field and take its props.
-const Field: typeof TextInput =
-  Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
 
 export interface CommentInputProps {
   newsId?: string;
@@ -102,7 +97,7 @@ export function CommentInput({
 
   return (
     <View style={styles.bar}>
-      <Field
+      <SheetTextInput
         ref={field}
         multiline
         numberOfLines={3}
