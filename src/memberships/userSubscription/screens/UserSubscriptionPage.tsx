@@ -62,6 +62,7 @@ export function UserSubscriptionPage({ navigation, route }: UserSubscriptionPage
 
   return (
     <ScrollView
+      testID="user-subscription-page"
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
