@@ -63,6 +63,8 @@ export function UserSubscriptionPage({ navigation, route }: UserSubscriptionPage
   return (
     <ScrollView
       testID="user-subscription-page"
+      // labelled with its route, as the other screens are
+      accessibilityLabel="UserSubscriptionPage"
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
