@@ -18,8 +18,8 @@ import {
   CancelSubscriptionFeedback,
   CancelSubscriptionSuccess,
   PaymentHistory,
-  UserSubscriptionPage,
 } from '@/core/navigation/standIns/screens';
+import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';

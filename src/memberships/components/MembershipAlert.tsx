@@ -35,7 +35,7 @@ export function MembershipAlert({
 }: MembershipAlertProps) {
   const [isOpen, setIsOpen] = useState(false);
   return (
-    <View style={[styles.panel, { backgroundColor }, style]}>
+    <View role="region" aria-label={title} style={[styles.panel, { backgroundColor }, style]}>
       <Pressable
         style={styles.header}
         accessibilityRole="button"

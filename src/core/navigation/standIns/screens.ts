@@ -5,7 +5,6 @@ import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;
 export const SelectDurability = ScreenInProgress;
-export const UserSubscriptionPage = ScreenInProgress;
 export const CancelSubscriptionFeedback = ScreenInProgress;
 export const CancelSubscriptionSuccess = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
