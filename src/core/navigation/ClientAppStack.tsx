@@ -7,8 +7,8 @@ import { Onboarding } from '@/account/screens/Onboarding';
 import { CLubsPage } from '@/clubs/catalogue/screens/CLubsPage';
 import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
 import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
-import { NewsItemScreen } from '@/Client/components/News/newsItemScreen';
 import { NewsPage } from '@/Client/components/News/screens/NewsPage';
+import { NewsItemPage } from '@/Client/components/News/screens/NewsItemPage';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
 import { Locker } from '@/clubs/lockers/screens/Locker';
@@ -257,7 +257,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.NewsItem}
-        component={NewsItemScreen.Screen}
+        component={NewsItemPage}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
       <ClientStack.Screen

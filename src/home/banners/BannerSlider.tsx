@@ -18,12 +18,19 @@ export interface BannerSliderProps {
 const renderBanner = ({ item }: { item: SliderBanner }) => item.component;
 
 // The carousel is the costliest part of the home screen to build: the screen is drawn first with the
-// banner it opens on standing in its place, and the carousel takes over at the next frame.
+// banner it opens on standing in its place, and the carousel takes over once that frame is painted (a
+// frame callback alone still runs before the paint).
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return drawn;
 }

@@ -8,8 +8,8 @@ import Animated, {
 
 import { FloatingActions } from '@/Client/components/News/FloatingActions';
 import { useCheckNews, useGetNewsItem } from '@/Client/components/News/newsApi';
-import { NewsCardContent } from '@/Client/components/News/NewsCardContent';
 import { NewsCardHeader } from '@/Client/components/News/NewsCardHeader';
+import { NewsBody } from '@/Client/components/News/newsBody';
 import { floatingBarOpacity } from '@/Client/components/News/newsCardRules';
 import { NewsCommentsSheet } from '@/Client/components/News/NewsCommentsSheet';
 import { useNewsLike } from '@/Client/components/News/useNewsLike';
@@ -75,7 +75,7 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
           </Typography>
         </View>
         <CachedImage source={preview} loadFallback style={{ width, height: verticalScale(211) }} />
-        <NewsCardContent content={news?.content} style={styles.body} />
+        <NewsBody.Screen content={news?.content} style={styles.body} />
         <View style={styles.endSpace} />
       </Animated.ScrollView>
       <View pointerEvents="box-none" style={styles.barPlace}>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clearNewsCache } from '@/Client/components/News/clearNewsCache';
 import { Link } from '@/Client/components/News/Link';
 import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
-import { NewsItemScreen } from '@/Client/components/News/newsItemScreen';
+import { NewsBody } from '@/Client/components/News/newsBody';
 import { NewsList } from '@/Client/components/News/NewsList';
 import { ClubsFilter, type ClubFilterValue } from '@/clubs/filter';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -31,7 +31,7 @@ export function NewsPage() {
 
   // A failed download is tried again when a card is opened.
   useEffect(() => {
-    NewsItemScreen.preload().catch(() => undefined);
+    NewsBody.preload().catch(() => undefined);
   }, []);
 
   const handleClearCache = () => {
