@@ -15,11 +15,11 @@ import { ProfileRoutes } from '@/core/navigation/routeTables';
 import { MyCards } from '@/core/navigation/standIns/MyCards';
 import {
   ActivationSubscription,
-  CancelSubscriptionFeedback,
-  CancelSubscriptionSuccess,
   PaymentHistory,
   UserSubscriptionPage,
 } from '@/core/navigation/standIns/screens';
+import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
+import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';

@@ -5,11 +5,8 @@ import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 export const Notifications = ScreenInProgress;
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
-export const Freezing = ScreenInProgress;
 export const SelectDurability = ScreenInProgress;
 export const UserSubscriptionPage = ScreenInProgress;
-export const CancelSubscriptionFeedback = ScreenInProgress;
-export const CancelSubscriptionSuccess = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
 // Payments
 export const FreedomInfo = ScreenInProgress;
