@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,15 +37,24 @@ export function CancelSubscriptionFeedback({
 
   const id = route.params?.subscription?._id ?? '';
 
-  const send = () =>
+  // The loader takes the button away only at the next drawing: a second tap before it sends nothing.
+  const sending = useRef(false);
+
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
     cancel.mutate(
       { id, reasons, comment },
       {
         onSuccess: (answer) => navToCancelSubscriptionSuccess(navigation, { date: answer.endDate }),
         // the screen stays as it was under the sheet: the ticks and the comment are still there
         onError: () => openModal({ status: 'error', text: CANCEL_FAILED }),
+        onSettled: () => {
+          sending.current = false;
+        },
       },
     );
+  };
 
   // While the request runs the button is gone, so no second request can start.
   if (cancel.isPending) return <Preloader />;
