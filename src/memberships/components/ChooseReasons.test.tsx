@@ -77,22 +77,25 @@ describe('ChooseReasons', () => {
   });
 
   it('hides the reasons while the keyboard shows and brings them back ticked as they were', async () => {
-    const listeners: Record<string, () => void> = {};
+    const listeners = new Map<string, Set<() => void>>();
+    const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: () => delete listeners[event] } as ReturnType<typeof Keyboard.addListener>;
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set.add(listener as () => void));
+      const remove = () => void set.delete(listener as () => void);
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const { unmount } = renderScreen({ name: 'Reasons', component: Holder });
     await tick('Свой комментарий', 'Переезд');
-    act(() => listeners.keyboardDidShow());
+    act(() => emit('keyboardDidShow'));
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.getByPlaceholderText('Напишите свой комментарий...')).toBeOnTheScreen();
-    act(() => listeners.keyboardDidHide());
+    act(() => emit('keyboardDidHide'));
     expect(row('Переезд')).toBeChecked();
     expect(row('Свой комментарий')).toBeChecked();
     unmount();
     // it stops listening when it goes
-    expect(Object.keys(listeners)).toEqual([]);
+    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
     jest.restoreAllMocks();
   });
 
