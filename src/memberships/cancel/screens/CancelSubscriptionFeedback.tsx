@@ -68,7 +68,7 @@ export function CancelSubscriptionFeedback({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Typography variant="title-xLarge" color="base" style={styles.title}>
+      <Typography variant="title-xLarge" color="base">
         {i18n.t('cancelRecurrent.CANCEL_PAGE_TITLE')}
       </Typography>
       <ChooseReasons reasons={reasons} setReasons={setReasons} comment={comment} setComment={setComment} />
@@ -85,7 +85,11 @@ export function CancelSubscriptionFeedback({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColors.white },
-  content: { flexGrow: 1, paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
-  title: { marginBottom: verticalScale(24) },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(16),
+    gap: verticalScale(24),
+  },
   button: { marginTop: 'auto' },
 });
