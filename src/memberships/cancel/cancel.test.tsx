@@ -14,6 +14,7 @@ import { setUpScreenServer } from '@/memberships/freezing/testing/devserverForSc
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { TestProviders, createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';
+import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 import { LocaleProvider, loadLanguage } from '@/ui/locale/LocaleProvider';
 import { i18n } from '@/ui/locale/i18n';
 
@@ -88,6 +89,20 @@ describe('the warning sheet', () => {
     expect(screen.getByTestId('sheet:freezing-recurrent')).toBeOnTheScreen();
     expect(screen.getByText('Заморозка подписки')).toBeOnTheScreen();
     expect(await api.requests('userSubscriptions/us-banned-monthly/cancel')).toEqual([]);
+    await settle();
+  });
+
+  it.each([
+    ['with the offer, freezing', {}, 'Заморозить подписку', 'btn-cancel-freezed-recurrent-freeze'],
+    ['with the offer, cancelling', {}, 'Отменить подписку', 'btn-cancel-freezed-recurrent'],
+    ['without the offer, cancelling', { status: 'freezed' }, 'Отменить подписку', 'btn-cancel-recurrent'],
+  ])('records the button %s as %s', async (_case, change, button, analyticsId) => {
+    const tracked: string[] = [];
+    setButtonPressTracker((id) => void tracked.push(id));
+    renderSheet({ ...MONTHLY, ...change });
+    await press(warning().getByRole('button', { name: button }));
+    expect(tracked).toEqual([analyticsId]);
+    setButtonPressTracker(undefined);
     await settle();
   });
 
