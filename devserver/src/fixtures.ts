@@ -6,9 +6,21 @@ const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 // Fixture texts may hold placeholders, so that dates stay fresh and picture addresses follow the port:
 //   "$now+2h", "$now-30d", "$now-10m"  the moment of the reset moved by minutes, hours or days
 //   "$hour+26h"                        the same from the next full hour, for schedules that look real
+//   "$dayStart-2d", "$dayEnd+12d"      00:00:00.000 or 23:59:59.999 at UTC+05:00 of the reset's day there,
+//                                      moved by whole days: a day as the app sends it from Almaty
 //   "$media/club.svg"                  a picture served by this server under /media/
 const RELATIVE_DATE = /^\$(now|hour)([+-]\d+)([mhd])$/;
+const DAY_EDGE = /^\$(dayStart|dayEnd)([+-]\d+)d$/;
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
+// The members' zone, Almaty and Astana.
+const MEMBER_ZONE_OFFSET_MS = 5 * UNIT_MS.h;
+
+function dayEdge(now: Date, edge: string, days: number): string {
+  const there = new Date(now.getTime() + MEMBER_ZONE_OFFSET_MS);
+  const dayStart = Date.UTC(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate() + days);
+  const start = dayStart - MEMBER_ZONE_OFFSET_MS;
+  return new Date(edge === 'dayStart' ? start : start + UNIT_MS.d - 1).toISOString();
+}
 
 export interface FixtureContext {
   now: Date;
@@ -17,6 +29,8 @@ export interface FixtureContext {
 
 function resolveText(text: string, context: FixtureContext): string {
   if (text.startsWith('$media/')) return `${context.mediaBase}/${text.slice('$media/'.length)}`;
+  const edge = DAY_EDGE.exec(text);
+  if (edge) return dayEdge(context.now, edge[1], Number(edge[2]));
   const match = RELATIVE_DATE.exec(text);
   if (!match) return text;
   const [, base, amount, unit] = match;

@@ -30,6 +30,20 @@ describe('the membership alerts of users/me', () => {
     expect(Date.parse(freezedSubscription?.freezeEndDate ?? '')).toBeGreaterThan(now);
   });
 
+  it('follow the passes: an unfreeze takes the frozen pass away, a freeze brings one', async () => {
+    const call = (method: string, path: string, body?: unknown) =>
+      server.call(method, `/main/api/${path}`, { token: 'token-member', body });
+    await call('PATCH', 'userSubscriptions/us-member-girls-freezed/unfreeze');
+    expect(await me('token-member')).not.toHaveProperty('freezedSubscription');
+    const start = Date.now() + 86_400_000;
+    await call('POST', 'freezeSubscription', {
+      userSubscriptionId: 'us-member-year',
+      freezeStartDate: new Date(start).toISOString(),
+      freezeEndDate: new Date(start + 7 * 86_400_000 - 1).toISOString(),
+    });
+    expect((await me('token-member')).freezedSubscription?._id).toBe('us-member-year');
+  });
+
   it('are absent for a member without such passes, in users/me and at sign-in alike', async () => {
     const user = await me('token-banned');
     expect(user).not.toHaveProperty('freezedSubscription');

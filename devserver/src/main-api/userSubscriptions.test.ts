@@ -37,11 +37,16 @@ describe('GET userSubscriptions', () => {
     expect(list[4].tier).toBeUndefined();
   });
 
-  it('gives dates relative to the reset', async () => {
+  it("gives the frozen pass the edges of whole days at UTC+05:00, relative to the reset's day", async () => {
     const freezed = (await passes('token-member')).find((item) => item.status === 'freezed');
-    const days = (Date.parse(freezed?.freezeEndDate ?? '') - Date.now()) / 86_400_000;
-    expect(days).toBeGreaterThan(11.9);
-    expect(days).toBeLessThan(12.1);
+    // the instants as a clock at UTC+05:00 reads them
+    const there = (iso: string | undefined) =>
+      new Date(Date.parse(iso ?? '') + 5 * 3_600_000).toISOString().replace('Z', '');
+    const dayThere = (days: number) =>
+      new Date(Date.now() + 5 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
+    expect(there(freezed?.freezeStartDate)).toBe(`${dayThere(-2)}T00:00:00.000`);
+    expect(there(freezed?.freezeEndDate)).toBe(`${dayThere(12)}T23:59:59.999`);
+    expect(freezed?.freezeDaysLeft).toBe(10);
   });
 
   it('covers every caption case across the members', async () => {
@@ -221,15 +226,44 @@ describe('one pass and its changes, the own passes only', () => {
   });
 
   it.each([
-    ['more days than are left', 'us-member-year', 40],
-    ['a pass that is not active', 'us-member-go-not-started', 3],
-  ])('refuses a freeze of %s', async (_case, id, days) => {
+    ['more days than are left', 'token-member', 'us-member-year', 40],
+    ['a pass that is not active', 'token-member', 'us-member-go-not-started', 3],
+    ['a monthly subscription, frozen for a fee only', 'token-banned', 'us-banned-monthly', 7],
+  ])('refuses a freeze of %s with a text of its own', async (_case, token, id, days) => {
     const start = new Date();
-    const answer = await call('POST', 'freezeSubscription', 'token-member', {
+    const answer = await call('POST', 'freezeSubscription', token, {
       userSubscriptionId: id,
       freezeStartDate: start.toISOString(),
       freezeEndDate: new Date(start.getTime() + days * 86_400_000).toISOString(),
     });
     expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ err: { ru: expect.any(String) } });
+    expect(await pass(id, token)).not.toHaveProperty('freezeStartDate');
+  });
+
+  it('keeps the instants of a freeze and of its prolongation as they were sent', async () => {
+    // 10 to 20 March as a phone at UTC+05:00 sends them, one of them written in that zone
+    const freezeStartDate = '2030-03-10T00:00:00.000+05:00';
+    const freezeEndDate = '2030-03-20T18:59:59.999Z';
+    await call('POST', 'freezeSubscription', 'token-member', {
+      userSubscriptionId: 'us-member-year',
+      freezeStartDate,
+      freezeEndDate,
+    });
+    expect(await pass('us-member-year', 'token-member')).toMatchObject({
+      freezeStartDate,
+      freezeEndDate,
+      freezeDaysLeft: 19,
+    });
+    const later = '2030-03-25T18:59:59.999Z';
+    await call('POST', 'refreezeSubscription', 'token-member', {
+      userSubscriptionId: 'us-member-year',
+      freezeEndDate: later,
+    });
+    expect(await pass('us-member-year', 'token-member')).toMatchObject({
+      freezeStartDate,
+      freezeEndDate: later,
+      freezeDaysLeft: 14,
+    });
   });
 });

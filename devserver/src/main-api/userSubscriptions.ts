@@ -162,13 +162,16 @@ export function registerUserSubscriptionRoutes(router: Router, ctx: DevContext):
       if (start === undefined || end === undefined || end <= start) return sendError(res, 400, TEXT.badDates);
       const { record } = held;
       if (record.status !== 'active') return sendError(res, 400, TEXT.notActive);
+      // a monthly subscription is frozen through a payment only
+      if (record.isRecurrent) return sendError(res, 400, TEXT.paidOnly);
       const days = daysBetween(start, end);
       if (days > (record.freezeDaysLeft ?? 0)) return sendError(res, 400, TEXT.tooManyDays);
+      // the instants are kept as sent, so the app reads back the days it chose
       held.record = {
         ...record,
         status: 'freezed',
-        freezeStartDate: new Date(start).toISOString(),
-        freezeEndDate: new Date(end).toISOString(),
+        freezeStartDate: String(body.freezeStartDate),
+        freezeEndDate: String(body.freezeEndDate),
         freezeDaysLeft: (record.freezeDaysLeft ?? 0) - days,
       };
       res.status(201).json({ success: true });
@@ -191,7 +194,7 @@ export function registerUserSubscriptionRoutes(router: Router, ctx: DevContext):
       if (days > (record.freezeDaysLeft ?? 0)) return sendError(res, 400, TEXT.tooManyDays);
       held.record = {
         ...record,
-        freezeEndDate: new Date(end).toISOString(),
+        freezeEndDate: String(body.freezeEndDate),
         freezeDaysLeft: (record.freezeDaysLeft ?? 0) - days,
       };
       res.status(201).json({ success: true });
@@ -227,6 +230,7 @@ const TEXT = {
   alreadyCancelled: 'Подписка уже отменена',
   badDates: 'Некорректные даты заморозки',
   notActive: 'Заморозить можно только действующий абонемент',
+  paidOnly: 'Ежемесячную подписку можно заморозить только платно',
   notFrozen: 'Абонемент не заморожен',
   tooManyDays: 'Недостаточно дней заморозки',
 } as const;

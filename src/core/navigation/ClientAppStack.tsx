@@ -36,6 +36,7 @@ import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
 import { Notifications } from '@/home/notifications/screens/Notifications';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
+import { Freezing } from '@/memberships/freezing/Freezing';
 import { Payment } from '@/payments/checkout/screens/Payment';
 import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
 import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
@@ -260,11 +261,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
         component={NewsItemPage}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
-      <ClientStack.Screen
-        name="Freezing"
-        component={StandIn.Freezing}
-        options={light(i18n.t('headers.FREEZING'))}
-      />
+      <ClientStack.Screen name="Freezing" component={Freezing} options={light(i18n.t('headers.FREEZING'))} />
       <ClientStack.Screen
         name={ClientRoutes.ChooseSubscription}
         component={StandIn.ChooseSubscriptionV2}

@@ -15,10 +15,10 @@ import { ProfileRoutes } from '@/core/navigation/routeTables';
 import { MyCards } from '@/core/navigation/standIns/MyCards';
 import {
   ActivationSubscription,
-  CancelSubscriptionFeedback,
-  CancelSubscriptionSuccess,
   PaymentHistory,
 } from '@/core/navigation/standIns/screens';
+import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
+import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';

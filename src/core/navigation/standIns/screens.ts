@@ -3,10 +3,7 @@ import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 // Screens of other subsystems, each under the name of the component that will replace it.
 // Memberships
 export const ChooseSubscriptionV2 = ScreenInProgress;
-export const Freezing = ScreenInProgress;
 export const SelectDurability = ScreenInProgress;
-export const CancelSubscriptionFeedback = ScreenInProgress;
-export const CancelSubscriptionSuccess = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
 // Payments
 export const FreedomInfo = ScreenInProgress;
