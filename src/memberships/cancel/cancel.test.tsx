@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { CancelRecurrentModal } from '@/memberships/cancel/CancelRecurrentModal'
 import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
 import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
-import { setUpScreenServer } from '@/memberships/freezing/testing/devserverForScreens';
+import { setUpScreenServer } from '@/test/devserverForScreens';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { TestProviders, createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';

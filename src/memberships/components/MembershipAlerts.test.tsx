@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/userSubscription/testing/zonedEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

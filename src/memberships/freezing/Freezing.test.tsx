@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -16,7 +16,7 @@ import {
 } from '@/memberships/freezing/freezeDates';
 import { Freezing } from '@/memberships/freezing/Freezing';
 import { FreezingModal } from '@/memberships/freezing/FreezingModal';
-import { setUpScreenServer } from '@/memberships/freezing/testing/devserverForScreens';
+import { setUpScreenServer } from '@/test/devserverForScreens';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { useGetUserSubscription } from '@/memberships/userSubscriptionsApi';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

@@ -1,9 +1,9 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  */
 import { freezeAction, unfreezeWarning } from '@/memberships/freezing/freezeAction';
 import { endOfDay, startOfDay } from '@/memberships/freezing/freezeDates';
-import { ZONES, inTimeZone } from '@/memberships/freezing/testing/timeZones';
+import { ZONES, inTimeZone } from '@/test/timeZones';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 
 const BOTH = { freezeStartDate: '2024-03-09T19:00:00.000Z', freezeEndDate: '2024-03-20T18:59:59.999Z' };

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  */
 import {
   addDays,
@@ -25,7 +25,7 @@ import {
   type FreezeDateSelection,
   type SelectionSetter,
 } from '@/memberships/freezing/freezeDates';
-import { ZONES, inTimeZone } from '@/memberships/freezing/testing/timeZones';
+import { ZONES, inTimeZone } from '@/test/timeZones';
 import { BackgroundColors, ButtonColors, SecondaryColors, TextColors } from '@/ui/colors';
 import { horizontalScale } from '@/ui/scaling';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  */
 import {
   addDays,
@@ -15,7 +15,7 @@ import {
   recurrentDatesEditable,
   recurrentFreezeDates,
 } from '@/memberships/freezing/recurrentFreeze';
-import { ZONES, inTimeZone } from '@/memberships/freezing/testing/timeZones';
+import { ZONES, inTimeZone } from '@/test/timeZones';
 
 const NOON_1_MAY = () => new Date(2025, 4, 1, 12, 0, 0, 0);
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/userSubscription/testing/zonedEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import type { Subscription, UserSubscription } from '@/memberships/membershipTypes';
@@ -12,7 +12,6 @@ import {
   cardTitle,
   clubExceptionId,
   infoRows,
-  localDayText,
   pageBlocks,
   refreezeDays,
   renewalRequest,
@@ -322,8 +321,8 @@ describe('the days the prolonging starts from', () => {
     });
   });
 
-  it.each([undefined, '', 'not a date'])('nothing for %p', (instant) => {
-    expect(localDayText(instant)).toBeUndefined();
+  it.each([undefined, '', 'not a date'])('no days for %p', (instant) => {
+    expect(refreezeDays(pass({ freezeStartDate: instant, freezeEndDate: instant }))).toEqual({});
   });
 });
 

@@ -6,6 +6,7 @@ import { BackgroundColors, IconColors, TextColors } from '@/ui/colors';
 import { CLUB_TYPES, UserSubscriptionStatuses as S } from '@/ui/constants';
 import { formatDate } from '@/ui/locale/formatDate';
 import type { Translations } from '@/ui/locale/i18n';
+import { localDayText } from '@/memberships/freezing/freezeDates';
 
 export const SUBSCRIPTION_ANALYTICS_IDS = {
   repeatPay: 'btn-subscription-repeat-pay',
@@ -18,7 +19,6 @@ export const SUBSCRIPTION_ANALYTICS_IDS = {
 type Translate = Pick<Translations, 't' | 'has'>;
 
 const DATE_FORMAT = 'DD.MM.YYYY';
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 // Local time of the phone; a missing or unreadable date leaves its place empty rather than showing today.
 export function subscriptionDate(date: string | undefined, locale: string): string {
@@ -217,14 +217,6 @@ export function infoRows(item: UserSubscription, i18n: Translate, locale: string
     },
   ];
   return rows.filter((row): row is InfoRow => row !== false);
-}
-
-// The day a freeze instant falls on where the member is, as "YYYY-MM-DD": a freeze starts at a local
-// midnight, which in UTC may still be the day before.
-export function localDayText(instant: string | undefined): string | undefined {
-  if (!instant) return undefined;
-  const day = dayjs(instant);
-  return day.isValid() ? day.format(DAY_FORMAT) : undefined;
 }
 
 // The days the prolonging sheet starts from.

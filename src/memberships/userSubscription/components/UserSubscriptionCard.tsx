@@ -6,7 +6,7 @@ import { FitnessIcon, GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons
 import { navToPayment, navToPaymentMethod } from '@/core/navigation/clientNavigation';
 import { navToActivationSubscription } from '@/core/navigation/profileNavigation';
 import type { UserSubscription } from '@/memberships/membershipTypes';
-import { FreezingModal } from '@/memberships/userSubscription/components/freezeAndCancelSlots';
+import { FreezingModal } from '@/memberships/freezing/FreezingModal';
 import { RepeatPayBtn } from '@/memberships/userSubscription/components/RepeatPayBtn';
 import { ReloadIcon } from '@/memberships/userSubscription/components/ReloadIcon';
 import { CardDecoration } from '@/memberships/userSubscription/components/subscriptionDrawings';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/memberships/userSubscription/testing/zonedEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -26,17 +26,24 @@ type MockSlotProps = Record<string, unknown> & {
 };
 
 // The freezing and cancelling sheets are their own screens' business: here each shows what it was handed.
-jest.mock('@/memberships/userSubscription/components/freezeAndCancelSlots', () => {
+function mockShown(name: string, fields: Record<string, unknown>) {
+  const { Text: Line } = require('react-native');
+  return <Line>{`${name}:${JSON.stringify(fields)}`}</Line>;
+}
+jest.mock('@/memberships/freezing/Freezing', () => ({
+  Freezing: ({ userSubData, styles }: MockSlotProps) =>
+    mockShown('Freezing', { id: userSubData?._id ?? null, styled: !!styles }),
+}));
+jest.mock('@/memberships/freezing/FreezingModal', () => ({
+  FreezingModal: ({ setIsOpen: _set, ...props }: MockSlotProps) => mockShown('FreezingModal', props),
+}));
+jest.mock('@/memberships/freezing/FreezingRecurrentModal', () => ({
+  FreezingRecurrentModal: ({ isOpen, userSubData }: MockSlotProps) =>
+    mockShown('FreezingRecurrentModal', { isOpen, id: userSubData?._id }),
+}));
+jest.mock('@/memberships/cancel/CancelRecurrentModal', () => {
   const { Pressable: Press, Text: Line, View: Box } = require('react-native');
-  const shown = (name: string, fields: Record<string, unknown>) => (
-    <Line>{`${name}:${JSON.stringify(fields)}`}</Line>
-  );
   return {
-    Freezing: ({ userSubData, styles }: MockSlotProps) =>
-      shown('Freezing', { id: userSubData?._id ?? null, styled: !!styles }),
-    FreezingModal: ({ setIsOpen: _set, ...props }: MockSlotProps) => shown('FreezingModal', props),
-    FreezingRecurrentModal: ({ isOpen, userSubData }: MockSlotProps) =>
-      shown('FreezingRecurrentModal', { isOpen, id: userSubData?._id }),
     CancelRecurrentModal: ({
       isOpen,
       setIsOpen,
@@ -45,7 +52,7 @@ jest.mock('@/memberships/userSubscription/components/freezeAndCancelSlots', () =
       navigation,
     }: MockSlotProps) => (
       <Box>
-        {shown('CancelRecurrentModal', {
+        {mockShown('CancelRecurrentModal', {
           isOpen,
           id: subscription?._id,
           navigation: typeof navigation?.navigate === 'function',

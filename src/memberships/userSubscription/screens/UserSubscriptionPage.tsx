@@ -4,12 +4,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Trainings } from '@/clubs/visits/Trainings';
 import { Visits } from '@/clubs/visits/Visits';
-import {
-  CancelRecurrentModal,
-  Freezing,
-  FreezingRecurrentModal,
-  type FreezingStyles,
-} from '@/memberships/userSubscription/components/freezeAndCancelSlots';
+import { CancelRecurrentModal } from '@/memberships/cancel/CancelRecurrentModal';
+import { Freezing, type FreezingStyles } from '@/memberships/freezing/Freezing';
+import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
 import { UserSubscriptionCard } from '@/memberships/userSubscription/components/UserSubscriptionCard';
 import { UserSubscriptionInfo } from '@/memberships/userSubscription/components/UserSubscriptionInfo';
 import {

@@ -1,7 +1,7 @@
 // The in-process devserver behind a screen test. The file itself must run in timeZoneEnvironment.js
 // (Node's fetch) and give the app's clients axios's Node build, before anything imports them:
 //   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-import { startTestServer, type TestServer } from '../../../../devserver/src/testServer';
+import { startTestServer, type TestServer } from '../../devserver/src/testServer';
 import { apiAxios } from '@/core/api/httpClients';
 import { removeToken, setToken } from '@/core/storage/tokenStore';
 

@@ -1,5 +1,5 @@
 declare global {
-  // given by testing/timeZoneEnvironment.js
+  // given by src/test/timeZoneEnvironment.js
   var setTimeZone: ((zone: string) => void) | undefined;
 }
 
@@ -12,9 +12,7 @@ export type Zone = (typeof ZONES)[number];
 export function inTimeZone(zone: string): void {
   beforeAll(() => {
     if (!globalThis.setTimeZone) {
-      throw new Error(
-        'this file needs @jest-environment ./src/memberships/freezing/testing/timeZoneEnvironment.js',
-      );
+      throw new Error('this file needs @jest-environment ./src/test/timeZoneEnvironment.js');
     }
     globalThis.setTimeZone(zone);
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
