@@ -263,9 +263,20 @@ describe('refreshes after a change', () => {
     expect(readsOf('userSubscriptions/us-1')).toBe(1);
   });
 
+  it('a cancellation answered without its last day is still a cancellation', async () => {
+    server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(200, { success: true });
+    const { result } = renderMembershipScreens(useCancelUserSubscription);
+    await waitFor(() => expect(result.current.list.isSuccess && result.current.profile.isSuccess).toBe(true));
+    const answer = await act(() =>
+      result.current.mutation.mutateAsync({ id: 'us-1', reasons: [], comment: '' }),
+    );
+    expect(answer.endDate).toBeUndefined();
+    await waitFor(() => expect(readsOf('userSubscriptions')).toBe(2));
+  });
+
   it.each([
     ['a failed cancellation', 500, { err: { ru: 'Ошибка' } }],
-    ['a cancellation answered without its last day', 200, { success: true }],
+    ['a cancellation answered with a last day that is no date text', 200, { endDate: 20270201 }],
   ])('%s refreshes nothing', async (_case, status, body) => {
     server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(status, body);
     const { result } = renderMembershipScreens(useCancelUserSubscription);

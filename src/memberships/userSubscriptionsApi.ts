@@ -85,8 +85,9 @@ const subscriptionPageSchema = v.looseObject({
 });
 export type SubscriptionPage = PagedList<Subscription>;
 
-// The cancellation screen shows the subscription's last day from it.
-const cancelAnswerSchema = v.looseObject({ endDate: v.string() });
+// The last paid day, which the cancellation screen shows; an answer without it still means the
+// recurrence is cancelled (the confirmation then shows today).
+const cancelAnswerSchema = v.looseObject({ endDate: v.optional(v.string()) });
 export type CancelSubscriptionAnswer = v.InferOutput<typeof cancelAnswerSchema>;
 
 const pathId = (id: string) => encodeURIComponent(id);
