@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { Onboarding } from '@/account/screens/Onboarding';
 import { renderScreen } from '@/test/renderScreen';
+import { loadCarousel } from '@/ui/carousel';
 
 // The carousels animate on their own timers; their items are drawn in place here.
 jest.mock('react-native-reanimated-carousel', () => {
@@ -47,6 +48,10 @@ function renderOnboarding() {
     otherRoutes: ['Main'],
   });
 }
+
+
+// the carousel's own chunk, there before the screens are drawn
+beforeAll(() => loadCarousel());
 
 describe('Onboarding', () => {
   it('builds all four pages at once', () => {

@@ -6,6 +6,7 @@ import type { InAppRules, User } from '@/core/user/userTypes';
 import { BannerSlider } from '@/home/banners/BannerSlider';
 import { SHOP_BANNER_CUTOFF } from '@/home/banners/bannerRules';
 import { renderScreen } from '@/test/renderScreen';
+import { loadCarousel } from '@/ui/carousel';
 
 // The carousel animates on its own timers; its items are drawn side by side here, and what it was told
 // about autoplay and the item it settled on can be read and driven.
@@ -79,6 +80,10 @@ function SliderForMember() {
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 const bars = () => within(screen.getByTestId('banner-pagination')).queryAllByTestId(/^banner-page/);
+
+
+// the carousel's own chunk, there before the screens are drawn
+beforeAll(() => loadCarousel());
 
 describe('BannerSlider', () => {
   it('is drawn first with its opening banner alone, the carousel taking over at the next frame', () => {

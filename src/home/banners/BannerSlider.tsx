@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { InAppRules, User } from '@/core/user/userTypes';
 import { AUTOPLAY_INTERVAL_MS, CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from '@/home/banners/bannerSize';
 import type { SliderBanner } from '@/home/banners/bannerTypes';
 import { PaginationIndicator } from '@/home/banners/components/PaginationIndicator';
 import { getBannersList } from '@/home/banners/getBannersList';
+import { Carousel, useCarouselReady } from '@/ui/carousel';
 
 export interface BannerSliderProps {
   // the users/me record, absent while it loads
@@ -16,24 +16,6 @@ export interface BannerSliderProps {
 }
 
 const renderBanner = ({ item }: { item: SliderBanner }) => item.component;
-
-// The carousel is the costliest part of the home screen to build: the screen is drawn first with the
-// banner it opens on standing in its place, and the carousel takes over once that frame is painted (a
-// frame callback alone still runs before the paint).
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return drawn;
-}
 
 // The home screen's promotional banners, turning every 3 s while the screen is in front.
 export function BannerSlider({ userData, rules }: BannerSliderProps) {
@@ -44,11 +26,13 @@ export function BannerSlider({ userData, rules }: BannerSliderProps) {
   // A new list starts again from its first banner.
   const [position, setPosition] = useState({ listKey, index: 0 });
   const currentIndex = position.listKey === listKey ? position.index : 0;
-  const firstFrameDrawn = useFirstFrameDrawn();
+  // The carousel is the costliest part of the home screen to build: the screen is drawn first with the
+  // banner it opens on standing in its place, and the carousel takes over once that frame is painted.
+  const carouselReady = useCarouselReady({ afterFirstPaint: true });
 
   return (
     <View style={styles.slider}>
-      {!firstFrameDrawn ? (
+      {!carouselReady ? (
         <View style={styles.slider}>{banners[0]?.component}</View>
       ) : (
         <Carousel

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel, useCarouselReady } from '@/ui/carousel';
 import { Fonts } from '@/ui/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 
@@ -25,26 +25,30 @@ function cityAnimation(progress: number): ViewStyle {
 }
 
 export function CitySlider() {
+  // the window keeps its place while the carousel's chunk arrives
+  const carouselReady = useCarouselReady();
   return (
     <View style={styles.window}>
-      <Carousel
-        data={CITIES}
-        orientation="vertical"
-        itemSize={ITEM_HEIGHT}
-        style={styles.carousel}
-        loop
-        autoplay
-        autoplayInterval={1000}
-        renderWindowSize={CITIES.length}
-        itemAnimation={cityAnimation}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <View style={styles.box}>
-              <Text style={styles.name}>{` ${item}`}</Text>
+      {carouselReady && (
+        <Carousel
+          data={CITIES}
+          orientation="vertical"
+          itemSize={ITEM_HEIGHT}
+          style={styles.carousel}
+          loop
+          autoplay
+          autoplayInterval={1000}
+          renderWindowSize={CITIES.length}
+          itemAnimation={cityAnimation}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <View style={styles.box}>
+                <Text style={styles.name}>{` ${item}`}</Text>
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MACHINE_PICTURES } from '@/assets/OnboardingAssets/machines';
+import { Carousel, useCarouselReady } from '@/ui/carousel';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 const CAROUSEL_WIDTH = horizontalScale(375);
@@ -25,24 +25,28 @@ function machineAnimation(progress: number): ViewStyle {
 
 // Not draggable: a swipe over it turns the onboarding page instead.
 export function TrainingSlider() {
+  // the window keeps its place while the carousel's chunk arrives
+  const carouselReady = useCarouselReady();
   return (
     <View style={styles.window}>
-      <Carousel
-        data={MACHINE_PICTURES}
-        itemSize={ITEM_WIDTH}
-        style={styles.carousel}
-        loop
-        autoplay
-        scrollEnabled={false}
-        renderWindowSize={MACHINE_PICTURES.length}
-        itemAnimation={machineAnimation}
-        keyExtractor={(item) => item.name}
-        renderItem={({ item: { Picture } }) => (
-          <View style={styles.box}>
-            <Picture width={PICTURE_WIDTH} height={verticalScale(228)} />
-          </View>
-        )}
-      />
+      {carouselReady && (
+        <Carousel
+          data={MACHINE_PICTURES}
+          itemSize={ITEM_WIDTH}
+          style={styles.carousel}
+          loop
+          autoplay
+          scrollEnabled={false}
+          renderWindowSize={MACHINE_PICTURES.length}
+          itemAnimation={machineAnimation}
+          keyExtractor={(item) => item.name}
+          renderItem={({ item: { Picture } }) => (
+            <View style={styles.box}>
+              <Picture width={PICTURE_WIDTH} height={verticalScale(228)} />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { Carousel } from '@/ui/carousel/Carousel';
+export { loadCarousel, useCarouselReady } from '@/ui/carousel/useCarousel';
