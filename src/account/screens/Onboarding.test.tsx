@@ -49,7 +49,6 @@ function renderOnboarding() {
   });
 }
 
-
 // the carousel's own chunk, there before the screens are drawn
 beforeAll(() => loadCarousel());
 

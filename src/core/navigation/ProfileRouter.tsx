@@ -13,10 +13,7 @@ import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
 import { MyCards } from '@/core/navigation/standIns/MyCards';
-import {
-  ActivationSubscription,
-  PaymentHistory,
-} from '@/core/navigation/standIns/screens';
+import { ActivationSubscription, PaymentHistory } from '@/core/navigation/standIns/screens';
 import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
 import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';

@@ -81,7 +81,6 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 const bars = () => within(screen.getByTestId('banner-pagination')).queryAllByTestId(/^banner-page/);
 
-
 // the carousel's own chunk, there before the screens are drawn
 beforeAll(() => loadCarousel());
 

@@ -14,7 +14,6 @@ import { SheetTextInput } from '@/ui/sheets';
 
 export const COMMENT_PLACEHOLDER = 'Напишите комментарий...';
 
-
 export interface CommentInputProps {
   newsId?: string;
   isFocused: boolean;
