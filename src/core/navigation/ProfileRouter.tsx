@@ -12,7 +12,6 @@ import { VisitHistory } from '@/clubs/visitHistory/VisitHistory';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
-import { MyCards } from '@/core/navigation/standIns/MyCards';
 import {
   ActivationSubscription,
   CancelSubscriptionFeedback,
@@ -20,6 +19,7 @@ import {
   PaymentHistory,
   UserSubscriptionPage,
 } from '@/core/navigation/standIns/screens';
+import { MyCards } from '@/payments/myCards/screens/MyCards';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';
