@@ -16,9 +16,9 @@ import {
   ActivationSubscription,
   CancelSubscriptionFeedback,
   CancelSubscriptionSuccess,
-  PaymentHistory,
   UserSubscriptionPage,
 } from '@/core/navigation/standIns/screens';
+import { PaymentHistory } from '@/payments/history/screens/PaymentHistory';
 import { MyCards } from '@/payments/myCards/screens/MyCards';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';

@@ -15,7 +15,6 @@ export const ActivationSubscription = ScreenInProgress;
 export const FreedomInfo = ScreenInProgress;
 export const FreedomPayment = ScreenInProgress;
 export const CardPayment = ScreenInProgress;
-export const PaymentHistory = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;
 // Promotions and events
