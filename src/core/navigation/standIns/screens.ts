@@ -12,8 +12,6 @@ export const CancelSubscriptionFeedback = ScreenInProgress;
 export const CancelSubscriptionSuccess = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
 // Payments
-export const FreedomInfo = ScreenInProgress;
-export const FreedomPayment = ScreenInProgress;
 export const CardPayment = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;
