@@ -15,6 +15,7 @@ import { buildNotificationState, type NotificationState } from './notify-api/not
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
 import { buildPaymentState, type PaymentState } from './payment-api/payments';
+import { buildTransactionState, type TransactionState } from './payment-api/transactions';
 import { applyScenario } from './scenarios';
 
 export const SCENARIOS = ['default', 'empty-events', 'kaspi-friday'] as const;
@@ -43,7 +44,8 @@ export interface Store
     PromotionState,
     FreedomState,
     CardState,
-    PaymentState {
+    PaymentState,
+    TransactionState {
   scenario: ScenarioName;
   builtAt: Date;
   // for the ids of records made while it runs
@@ -53,6 +55,8 @@ export interface Store
 export function buildStore(scenario: ScenarioName, context: FixtureContext): Store {
   const clubState = buildClubState(context);
   const { clubs } = clubState;
+  const memberState = buildMemberState(context, clubs);
+  const subscriptionState = buildSubscriptionState(context, clubs);
   return applyScenario({
     scenario,
     builtAt: context.now,
@@ -62,8 +66,8 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildCheckinState(context, clubs),
     ...buildVisitState(context, clubs),
     ...buildDiscountState(context),
-    ...buildMemberState(context, clubs),
-    ...buildSubscriptionState(context, clubs),
+    ...memberState,
+    ...subscriptionState,
     ...buildEventState(context, clubs, scenario),
     ...buildNewsState(context, clubs),
     ...buildProductState(context),
@@ -73,5 +77,6 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildFreedomState(context),
     ...buildCardState(context),
     ...buildPaymentState(),
+    ...buildTransactionState(context, { ...memberState, ...subscriptionState }),
   });
 }
