@@ -8,13 +8,12 @@ const loadLibrary = () => (library ??= import('html2pdf.js').then((module) => mo
 export const RECEIPT_FILE_NAME = 'receipt.pdf';
 
 // The printed page's body and styles, taken apart without running anything in it: a parsed document
-// runs no scripts, and only its style sheets and body are carried over.
+// runs no scripts, and only its style sheets and body are carried over. It takes the page's width.
 function pageElement(html: string): HTMLElement {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const page = document.createElement('div');
   parsed.head.querySelectorAll('style').forEach((style) => page.appendChild(style.cloneNode(true)));
   Array.from(parsed.body.childNodes).forEach((node) => page.appendChild(document.importNode(node, true)));
-  page.style.width = `${Math.min(window.innerWidth, 600)}px`;
   return page;
 }
 

@@ -130,7 +130,7 @@ export function PaymentReceipt({ paymentHistory: record, isForShop = false }: Pa
 const styles = StyleSheet.create({
   page: {
     backgroundColor: '#F6F6F6',
-    padding: horizontalScale(16),
+    padding: horizontalScale(12),
     borderRadius: moderateScale(12),
   },
   card: {
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   productTexts: { flex: 1, gap: verticalScale(2) },
   rows: { gap: verticalScale(12) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: '30%' },
+  // narrow enough that "ФИО Плательщика" breaks between its words only
+  label: { width: '30%', fontSize: moderateScale(13) },
   value: { width: '70%', alignItems: 'flex-end' },
   valueText: { textAlign: 'right' },
   kaspi: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
