@@ -44,6 +44,31 @@ test("yesterday's 15 000 ₸ opens its receipt, whose share gives receipt.pdf", 
   await expect(page.getByText('ORD-<240002>')).toBeVisible();
 });
 
+test('where the browser can share files, the receipt goes to its share sheet instead', async ({ page }) => {
+  // a browser with a share sheet that takes files, which headless Chromium lacks
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(navigator, 'canShare', {
+      value: (data: { files?: File[] }) => Array.isArray(data.files) && data.files.length > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { files: File[] }) => {
+        shared.push(...data.files.map(({ name, type, size }) => ({ name, type, size })));
+      },
+    });
+  });
+  await openHistory(page, 'token-member');
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.getByRole('button', { name: /15 000 ₸/ }).click();
+  await page.getByRole('button', { name: 'Поделиться' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+    .toEqual([{ name: 'receipt.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+  expect(downloads).toBe(0);
+});
+
 test('a member without payments reads that there are none', async ({ page }) => {
   await openHistory(page, 'token-go-trial');
   await expect(page.getByText('У вас еще нет успешных платежей')).toBeVisible();
