@@ -24,7 +24,7 @@ const gateway = (page: Page) => page.frameLocator('iframe[title="gateway-frame"]
 
 // A member without a card, on the profile tab, opens the binding page from a notification.
 async function openBinding(page: Page) {
-  await openApp(page, { token: 'token-banned' });
+  await openApp(page, { token: 'token-go-trial' });
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await page.getByText('Профиль', { exact: true }).click();
   await expect(page.getByText('Мои карты')).toBeVisible();
@@ -41,7 +41,7 @@ async function openBinding(page: Page) {
 
 test('"Привязать": the card is added and the profile lists it at once', async ({ page, request }) => {
   await openBinding(page);
-  expect(await paymentRooms(request)).toEqual({ 'payment:u-banned': 1 });
+  expect(await paymentRooms(request)).toEqual({ 'payment:u-go-trial': 1 });
   await gateway(page).getByRole('button', { name: 'Привязать' }).click();
   await expect(page.getByText('Карта добавленa')).toBeVisible();
   await expect(page.getByText('Ваша карта успешно добавлена')).toBeVisible();

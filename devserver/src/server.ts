@@ -26,6 +26,7 @@ import { registerNotificationRoutes } from './notify-api/notifications';
 import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
 import { registerPaymentRoutes } from './payment-api/payments';
+import { registerTransactionRoutes } from './payment-api/transactions';
 import { registerPages, registerPaymentPages } from './pages';
 import { CHECKIN_ROOMS } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
@@ -136,6 +137,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerFreedomRoutes(payment, ctx);
   registerCardRoutes(payment, ctx);
   registerPaymentRoutes(payment, ctx);
+  registerTransactionRoutes(payment, ctx);
 
   app.use('/main/api', rejectMalformedBody, main);
   app.use('/payment/api', rejectMalformedBody, payment);

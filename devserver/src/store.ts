@@ -16,6 +16,7 @@ import { buildNotificationState, type NotificationState } from './notify-api/not
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
 import { buildPaymentState, type PaymentState } from './payment-api/payments';
+import { buildTransactionState, type TransactionState } from './payment-api/transactions';
 import { applyScenario } from './scenarios';
 
 export const SCENARIOS = ['default', 'empty-events', 'kaspi-friday'] as const;
@@ -45,7 +46,8 @@ export interface Store
     PromotionState,
     FreedomState,
     CardState,
-    PaymentState {
+    PaymentState,
+    TransactionState {
   scenario: ScenarioName;
   builtAt: Date;
   // for the ids of records made while it runs
@@ -57,6 +59,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
   const { clubs } = clubState;
   const memberState = buildMemberState(context, clubs);
   const newsState = buildNewsState(context, clubs);
+  const subscriptionState = buildSubscriptionState(context, clubs);
   return applyScenario({
     scenario,
     builtAt: context.now,
@@ -67,7 +70,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildVisitState(context, clubs),
     ...buildDiscountState(context),
     ...memberState,
-    ...buildSubscriptionState(context, clubs),
+    ...subscriptionState,
     ...buildEventState(context, clubs, scenario),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),
@@ -78,5 +81,6 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildFreedomState(context),
     ...buildCardState(context),
     ...buildPaymentState(),
+    ...buildTransactionState(context, { ...memberState, ...subscriptionState }),
   });
 }

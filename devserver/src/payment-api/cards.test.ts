@@ -18,8 +18,14 @@ describe('GET cards', () => {
     ]);
   });
 
+  it('gives the one card of a member who pays monthly', async () => {
+    expect((await server.call('GET', '/payment/api/cards', { token: 'token-banned' })).body).toEqual([
+      { _id: 'card-banned-visa', type: 'VI', hash: '4400-43**-****-4321', isDefault: true },
+    ]);
+  });
+
   it('gives an empty list to a member without cards', async () => {
-    expect((await server.call('GET', '/payment/api/cards', { token: 'token-banned' })).body).toEqual([]);
+    expect((await server.call('GET', '/payment/api/cards', { token: 'token-go-trial' })).body).toEqual([]);
   });
 });
 
@@ -52,11 +58,19 @@ describe('DELETE cards/{id} and POST /changeDefaultCard', () => {
   });
 
   it('keeps the only card of a member who pays monthly, answering something other than "success"', async () => {
-    const bound = await bind('token-banned');
-    const result = await server.call('DELETE', `/payment/api/cards/${bound}`, { token: 'token-banned' });
+    const result = await server.call('DELETE', '/payment/api/cards/card-banned-visa', {
+      token: 'token-banned',
+    });
     expect(result.status).toBe(200);
     expect(result.body).not.toBe('success');
-    expect(await cardsOf('token-banned')).toEqual([`${bound}*`]);
+    expect(await cardsOf('token-banned')).toEqual(['card-banned-visa*']);
+  });
+
+  it('deletes a second card of a member who pays monthly', async () => {
+    const bound = await bind('token-banned');
+    const result = await server.call('DELETE', `/payment/api/cards/${bound}`, { token: 'token-banned' });
+    expect(result.body).toBe('success');
+    expect(await cardsOf('token-banned')).toEqual(['card-banned-visa*']);
   });
 
   it('makes the given card the default', async () => {
@@ -126,12 +140,12 @@ describe('card binding on the gateway page', () => {
   ])(
     '"Привязать" leads to the success address and then reports %s',
     async (_case, outcome, message, cards) => {
-      const heard = (await room('token-banned', 'u-banned'))();
+      const heard = (await room('token-go-trial', 'u-go-trial'))();
       await server.call('POST', '/__control/payment-outcome', { body: { ...outcome, delayMs: 0 } });
-      const page = await server.call('POST', `${await bindingPage('token-banned')}/bind`);
+      const page = await server.call('POST', `${await bindingPage('token-go-trial')}/bind`);
       expect(page.text).toContain('Карта принята');
       expect(await heard).toEqual(message);
-      const list = (await server.call('GET', '/payment/api/cards', { token: 'token-banned' })).body as {
+      const list = (await server.call('GET', '/payment/api/cards', { token: 'token-go-trial' })).body as {
         isDefault: boolean;
       }[];
       expect(list).toHaveLength(cards);
@@ -140,10 +154,10 @@ describe('card binding on the gateway page', () => {
   );
 
   it('"Отказ" leads to the failure address, adds nothing, and the binding is done with', async () => {
-    const path = await bindingPage('token-banned');
+    const path = await bindingPage('token-go-trial');
     const page = await server.call('POST', `${path}/refuse`);
     expect(page.text).toContain('Привязка отклонена');
-    expect(await cardsOf('token-banned')).toEqual([]);
+    expect(await cardsOf('token-go-trial')).toEqual([]);
     expect((await server.call('POST', `${path}/bind`)).status).toBe(404);
   });
 });

@@ -188,15 +188,13 @@ describe('card payment starts', () => {
     const body = {
       id: null,
       type: 'freezing',
-      cardId: 'card-banned',
+      cardId: 'card-banned-visa',
       source: 'mobile',
       userSubscriptionId: 'us-banned-monthly',
       freezeStartDate: start.toISOString(),
       freezeEndDate: end.toISOString(),
     };
-    // the member has no card in the fixtures: this one is bound first
-    const bound = await bindCard('token-banned');
-    const answer = await post('paybox/payments/init', { ...body, cardId: bound }, 'token-banned');
+    const answer = await post('paybox/payments/init', body, 'token-banned');
     expect(answer.status).toBe(200);
     expect(await next()).toEqual({ status: 'success' });
     expect((await payments()).find((payment) => payment.type === 'freezing')).toMatchObject({
@@ -269,13 +267,16 @@ describe('card payment starts', () => {
 
 // Binds a card through the gateway's page and answers its id.
 async function bindCard(token: string): Promise<string> {
+  const cardsNow = async () =>
+    (await server.call('GET', '/payment/api/cards', { token })).body as { _id: string }[];
+  const before = (await cardsNow()).length;
   const { redirectUrl } = (await post('paybox/cards/init', undefined, token)).body as { redirectUrl: string };
   const path = new URL(redirectUrl).pathname;
   await control('payment-outcome', { delayMs: 0 });
   await server.call('POST', `${path}/bind`);
   for (let tries = 0; tries < 20; tries += 1) {
-    const cards = (await server.call('GET', '/payment/api/cards', { token })).body as { _id: string }[];
-    if (cards.length > 0) return cards[cards.length - 1]._id;
+    const cards = await cardsNow();
+    if (cards.length > before) return cards[cards.length - 1]._id;
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
   throw new Error('no card was bound');
@@ -345,7 +346,8 @@ describe('monthly charges', () => {
     expect((await payments()).at(-1)).toMatchObject({
       method: 'recurrent',
       amount: 25000,
-      cardId: bound,
+      // the bound card is the member's second one: without a card the fixture's default is charged
+      cardId: 'cardId' in body ? bound : 'card-banned-visa',
       status: 'paid',
     });
   });

@@ -9,6 +9,7 @@ import { daysBetween, ownPass } from '../main-api/userSubscriptions';
 import type { MemberRecord } from '../main-api/members';
 import { paymentRoom } from '../sockets/payment';
 import type { Store } from '../store';
+import { recordTransaction } from './transactions';
 
 // The payment service's stand-in: it checks each start request, records what it charges, answers at
 // once, and reports the outcome in the member's payment room some time later, as the real one does.
@@ -294,6 +295,7 @@ export function settlePayment(ctx: DevContext, payment: PaymentRecord, outcome: 
   payment.status = success ? 'paid' : 'failed';
   if (!success && outcome.reason !== undefined) payment.reason = outcome.reason;
   if (success) applyPaid(ctx.store, payment);
+  if (success) recordTransaction(ctx.store, payment);
   const message = { status: outcome.status, ...(outcome.reason !== undefined && { reason: outcome.reason }) };
   ctx.sockets.emit('payment', paymentRoom(payment.userId), outcome.event ?? PAYMENT_STATUS_EVENT, message);
 }

@@ -38,6 +38,8 @@ import { Notifications } from '@/home/notifications/screens/Notifications';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
 import { Freezing } from '@/memberships/freezing/Freezing';
 import { Payment } from '@/payments/checkout/screens/Payment';
+import { FreedomInfo } from '@/payments/credit/screens/FreedomInfo';
+import { FreedomPayment } from '@/payments/credit/screens/FreedomPayment';
 import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
 import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
 import { AddCardWebView } from '@/payments/screens/AddCardWebView';
@@ -320,12 +322,12 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="FreedomInfo"
-        component={StandIn.FreedomInfo}
+        component={FreedomInfo}
         options={header(headerLooks.light, withBack(sliderAt('FreedomInfo')))}
       />
       <ClientStack.Screen
         name="FreedomPayment"
-        component={StandIn.FreedomPayment}
+        component={FreedomPayment}
         options={header(headerLooks.light, withBack(sliderAt('FreedomPayment')))}
       />
       <ClientStack.Screen

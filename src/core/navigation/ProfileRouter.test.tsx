@@ -45,11 +45,11 @@ describe('the edit button of "MyCards"', () => {
     renderClientApp();
     await navigate('MyCards');
     expect(backArrow()).toBeOnTheScreen();
-    expect(screen.getByText('viewing')).toBeOnTheScreen();
+    expect(screen.getByText('Мои карты')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Изменить'));
     expect(screen.getByText('Готово')).toBeOnTheScreen();
-    expect(screen.getByText('editing')).toBeOnTheScreen();
+    expect(screen.getByText('Удаление карты')).toBeOnTheScreen();
     expect(backArrow()).toBeNull();
 
     fireEvent.press(screen.getByText('Готово'));

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { checkoutPushParams, paymentMethodPushParams } from '@/payments/checkout/paymentRequest';
+import { freedomInfoPushParams } from '@/payments/credit/creditParams';
 import { TNRoutes } from '@/programmes/TNRoutes';
 
 const id = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(100));
@@ -63,6 +64,8 @@ export const PUSH_SCREENS = {
   SuccessfulRecord: none,
   PaymentMethod: paymentMethodPushParams,
   Payment: checkoutPushParams,
+  // the credit application is opened by nothing else; its second step needs the IIN typed on the first
+  FreedomInfo: freedomInfoPushParams,
   [TNRoutes.MarathonListPage]: none,
   [TNRoutes.TNLandingPage]: none,
   [TNRoutes.SingleMarathonPage]: v.object({ marathonId: id }),

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { io } from 'socket.io-client';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+
+import { getToken } from '@/core/storage/tokenStore';
 
 // The room of a socket service a screen waits in: `join` and `leave` are the service's event names,
 // `id` the room's identifier (nothing is opened without one).
@@ -8,7 +10,17 @@ export interface SocketRoom {
   join: string;
   leave?: string;
   id: string | undefined;
+  // the member's token in the handshake, for a service that joins a connection only to its own rooms
+  signed?: boolean;
 }
+
+// Read at each (re)connection, so a token changed meanwhile is the one sent; never logged.
+const signedHandshake: SocketOptions['auth'] = (send) => {
+  getToken().then(
+    (token) => send({ token: token ?? '' }),
+    () => send({ token: '' }),
+  );
+};
 
 // The service's events the screen listens for; payloads are outside input, each handler checks its own.
 export type SocketHandlers = Readonly<Record<string, (payload: unknown) => void>>;
@@ -18,7 +30,10 @@ export const SOCKET_RECONNECTION_ATTEMPTS = 15;
 // One connection while the caller is mounted: websocket only, a bounded number of reconnections, the
 // room joined again on every (re)connect, left before disconnecting. Nothing reaches a handler once
 // the caller has gone.
-export function useSocketRoom({ url, join, leave, id }: SocketRoom, handlers: SocketHandlers): void {
+export function useSocketRoom(
+  { url, join, leave, id, signed = false }: SocketRoom,
+  handlers: SocketHandlers,
+): void {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -28,7 +43,12 @@ export function useSocketRoom({ url, join, leave, id }: SocketRoom, handlers: So
   useEffect(() => {
     if (!id) return;
     let mounted = true;
-    const socket = io(url, { transports: ['websocket'], reconnectionAttempts: SOCKET_RECONNECTION_ATTEMPTS });
+    const options: Partial<ManagerOptions & SocketOptions> = {
+      transports: ['websocket'],
+      reconnectionAttempts: SOCKET_RECONNECTION_ATTEMPTS,
+      ...(signed && { auth: signedHandshake }),
+    };
+    const socket = io(url, options);
     socket.on('connect', () => {
       socket.emit(join, id);
     });
@@ -42,5 +62,5 @@ export function useSocketRoom({ url, join, leave, id }: SocketRoom, handlers: So
       if (leave && socket.connected) socket.emit(leave, id);
       socket.disconnect();
     };
-  }, [url, join, leave, id, events]);
+  }, [url, join, leave, id, signed, events]);
 }

@@ -6,10 +6,7 @@ export const ChooseSubscriptionV2 = ScreenInProgress;
 export const SelectDurability = ScreenInProgress;
 export const ActivationSubscription = ScreenInProgress;
 // Payments
-export const FreedomInfo = ScreenInProgress;
-export const FreedomPayment = ScreenInProgress;
 export const CardPayment = ScreenInProgress;
-export const PaymentHistory = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;
 // Promotions and events
