@@ -35,6 +35,9 @@ import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
 import { WebViewPage } from '@/core/webview/WebViewPage';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
+import { ChooseSubscriptionV2 } from '@/memberships/catalogue/screens/ChooseSubscriptionV2';
+import { CardPayment } from '@/memberships/durability/screens/CardPayment';
+import { SelectDurability } from '@/memberships/durability/screens/SelectDurability';
 import { Payment } from '@/payments/checkout/screens/Payment';
 import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
 import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
@@ -266,15 +269,15 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.ChooseSubscription}
-        component={StandIn.ChooseSubscriptionV2}
+        component={ChooseSubscriptionV2}
         options={header(headerLooks.light, withBack(sliderAt('Subscription')))}
       />
       <ClientStack.Screen
         name="SelectDurability"
-        component={StandIn.SelectDurability}
+        component={SelectDurability}
         options={light('Выберите срок')}
       />
-      <ClientStack.Screen name="CardPayment" component={StandIn.CardPayment} options={light('Новая карта')} />
+      <ClientStack.Screen name="CardPayment" component={CardPayment} options={light('Новая карта')} />
       <ClientStack.Screen
         name="BuyTicket"
         component={StandIn.BuyTicket}

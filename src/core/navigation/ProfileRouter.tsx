@@ -14,12 +14,12 @@ import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
 import { MyCards } from '@/core/navigation/standIns/MyCards';
 import {
-  ActivationSubscription,
   CancelSubscriptionFeedback,
   CancelSubscriptionSuccess,
   PaymentHistory,
   UserSubscriptionPage,
 } from '@/core/navigation/standIns/screens';
+import { ActivationSubscription } from '@/memberships/activation/screens/ActivationSubscription';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';

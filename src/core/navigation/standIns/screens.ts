@@ -4,17 +4,13 @@ import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 // Home and feed
 export const Notifications = ScreenInProgress;
 // Memberships
-export const ChooseSubscriptionV2 = ScreenInProgress;
 export const Freezing = ScreenInProgress;
-export const SelectDurability = ScreenInProgress;
 export const UserSubscriptionPage = ScreenInProgress;
 export const CancelSubscriptionFeedback = ScreenInProgress;
 export const CancelSubscriptionSuccess = ScreenInProgress;
-export const ActivationSubscription = ScreenInProgress;
 // Payments
 export const FreedomInfo = ScreenInProgress;
 export const FreedomPayment = ScreenInProgress;
-export const CardPayment = ScreenInProgress;
 export const PaymentHistory = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;
