@@ -157,7 +157,7 @@ export function SubscriptionModal({
 
         <View style={styles.footer}>
           {girlsOneOff && (
-            <View style={styles.total}>
+            <View testID="purchase-total" style={styles.total}>
               <Typography variant="title-medium" color="base">
                 Итого:
               </Typography>
