@@ -17,6 +17,6 @@ export function CatalogueFooter() {
 }
 
 const styles = StyleSheet.create({
-  heading: { alignSelf: 'stretch', marginTop: verticalScale(16), marginBottom: verticalScale(24) },
+  heading: { alignSelf: 'stretch', marginTop: verticalScale(16) },
   footer: { height: verticalScale(60) },
 });

@@ -1,12 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-
 import { useAppContext } from '@/core/context/AppContext';
 import { priceTagKind, type PriceTagKind } from '@/memberships/catalogue/catalogueRules';
-import { CatalogueHeading, CatalogueFooter } from '@/memberships/catalogue/components/CatalogueHeading';
-import { END_REACHED_THRESHOLD, useCatalogueOffers } from '@/memberships/catalogue/useCatalogueOffers';
+import { CatalogueScroll } from '@/memberships/catalogue/components/CatalogueScroll';
+import { useCatalogueOffers } from '@/memberships/catalogue/useCatalogueOffers';
 import type { Subscription } from '@/memberships/membershipTypes';
 import { PriceTag, type PriceTagProps } from '@/memberships/priceTag/PriceTag';
-import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { verticalScale } from '@/ui/scaling';
 
 export interface PriceTagListProps {
   clubId?: string;
@@ -21,46 +19,29 @@ const TAG_LOOK: Record<PriceTagKind, Pick<PriceTagProps, 'labelType' | 'isSpecia
   plain: { labelType: null, isSpecialOffer: false },
 };
 
-const Separator = () => <View style={styles.separator} />;
-
 // The price tags of a GO line or of one club, page after page.
 export function PriceTagList({ clubId, type, onPriceTagPress }: PriceTagListProps) {
   const app = useAppContext();
-  const { offers, refreshing, onEndReached, onRefresh } = useCatalogueOffers({ clubId, type });
+  const catalogue = useCatalogueOffers({ clubId, type });
   const context = { isGoLine: type === 'GO', user: app?.user, endDate: app?.endDate, rules: app?.rules };
 
   return (
-    <FlatList
-      testID="catalogue-list"
-      data={offers}
-      keyExtractor={(offer) => offer._id}
-      renderItem={({ item }) => {
-        const kind = priceTagKind(item, context);
+    <CatalogueScroll catalogue={catalogue} gap={verticalScale(24)}>
+      {catalogue.offers.map((offer) => {
+        const kind = priceTagKind(offer, context);
         return (
           <PriceTag
-            name={item.name ?? ''}
-            price={item.membershipFee}
-            joinFee={item.joinFee}
-            isRecurrent={item.isRecurrent === true}
+            key={offer._id}
+            name={offer.name ?? ''}
+            price={offer.membershipFee}
+            joinFee={offer.joinFee}
+            isRecurrent={offer.isRecurrent === true}
             rulesKaspi={kind === 'kaspi' ? app?.rules?.kaspiFriday : undefined}
             {...TAG_LOOK[kind]}
-            onPress={() => onPriceTagPress(item)}
+            onPress={() => onPriceTagPress(offer)}
           />
         );
-      }}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={CatalogueHeading}
-      ListFooterComponent={CatalogueFooter}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    />
+      })}
+    </CatalogueScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: horizontalScale(16) },
-  separator: { height: verticalScale(24) },
-});

@@ -95,6 +95,17 @@ afterEach(() => server.restore());
 
 const catalogueCalls = () => server.history.get.filter((call) => call.url === 'subscriptions');
 
+// 1244 of content in 832 of view: the next page is asked for from 0.3 × 832 ≈ 250 before the end on.
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('catalogue-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 414, height: 1244 },
+      layoutMeasurement: { width: 414, height: 832 },
+    },
+  });
+const reachEnd = () => scrollTo(412);
+
 async function renderCatalogue(club: ClubRecord, signedIn: LoginResult, pages: ReturnType<typeof page>[]) {
   server.onGet('subscriptions').reply((config) => {
     const asked = pages[(config.params as { page: number }).page - 1];
@@ -166,7 +177,7 @@ describe('paging', () => {
   it('asks a one-page catalogue once however often its end is reached', async () => {
     await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH])]);
     for (let reached = 0; reached < 3; reached += 1) {
-      fireEvent(screen.getByTestId('catalogue-list'), 'onEndReached');
+      reachEnd();
       await settle();
     }
     expect(catalogueCalls()).toHaveLength(1);
@@ -175,21 +186,43 @@ describe('paging', () => {
   it('asks the next page once while it is on its way, joins it, and the pull asks every loaded page again', async () => {
     const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
     await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
-    const list = screen.getByTestId('catalogue-list');
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
+    reachEnd();
+    reachEnd();
     expect(await screen.findByText('Одиннадцатый')).toBeOnTheScreen();
     await settle();
-    fireEvent(list, 'onEndReached');
+    reachEnd();
     await settle();
     expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2]);
 
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      screen.getByTestId('catalogue-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2, 1, 2]));
     await settle();
     expect(screen.getByText('Одиннадцатый')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['262 before the end asks nothing more', 150, [1]],
+    ['202 before the end asks the next page', 210, [1, 2]],
+  ])('a scroll to %s', async (_case, y, pages) => {
+    const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
+    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    scrollTo(y);
+    await settle();
+    expect(catalogueCalls().map((call) => call.params.page)).toEqual(pages);
+  });
+
+  it('asks the next page at once when the first does not fill the view', async () => {
+    const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
+    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    const list = screen.getByTestId('catalogue-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 832 } } });
+    expect(catalogueCalls()).toHaveLength(1);
+    fireEvent(list, 'contentSizeChange', 414, 600);
+    expect(await screen.findByText('Одиннадцатый')).toBeOnTheScreen();
+    await settle();
+    expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2]);
   });
 
   it('leaves the list empty without a message when the catalogue fails', async () => {
