@@ -18,7 +18,7 @@ export interface DetachedModalProps extends Omit<BottomSheetModalProps, 'childre
 // client app started afresh) waits for it to be gone before it shows.
 const leaving = new Map<string, Set<() => void>>();
 // In case the leaving sheet never reports its end.
-const LEAVING_AT_MOST_MS = 1500;
+const LEAVING_AT_MOST_MS = 3000;
 
 function leave(name: string) {
   if (leaving.has(name)) return;
@@ -44,7 +44,8 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
   // bumped when the name this sheet waits for is free
   const [freed, setFreed] = useState(0);
   const mounted = useRef(true);
-  const shown = useRef(false);
+  // Once it has begun to slide in, the host takes the sheet away only after a slide out, until dismissed.
+  const sliding = useRef(false);
 
   useBottomSheetModalDismisser(isOpen, sheet);
 
@@ -52,7 +53,7 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (shown.current && name) leave(name);
+      if (sliding.current && name) leave(name);
     };
   }, [name]);
 
@@ -75,7 +76,7 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
   }, [isOpen, name, freed]);
 
   const handleDismiss = () => {
-    shown.current = false;
+    sliding.current = false;
     // The flag may already drive the sheet that took this one's place: a sheet gone with its screen
     // only frees its name.
     if (!mounted.current) {
@@ -100,9 +101,9 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
       backdropComponent={renderSheetBackdrop}
       onDismiss={handleDismiss}
       {...sheetProps}
-      onChange={(index, position, type) => {
-        if (index >= 0) shown.current = true;
-        sheetProps.onChange?.(index, position, type);
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) sliding.current = true;
+        sheetProps.onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
       }}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>

@@ -319,15 +319,15 @@ describe('from a tag to the sheet and on', () => {
       '12 шт.',
       '16 шт.',
     ]);
-    expect(option('8 шт.').props.accessibilityState.checked).toBe(true);
+    expect(option('8 шт.')).toBeChecked();
     expect(total().getByText('60 000 ₸')).toBeOnTheScreen();
     expect(sheet.getByText('1 гостевых посещений')).toBeOnTheScreen();
     expect(sheet.queryByText(/дней бесплатной заморозки/)).toBeNull();
 
     fireEvent.press(option('12 шт.'));
     await settle();
-    expect(option('12 шт.').props.accessibilityState.checked).toBe(true);
-    expect(option('8 шт.').props.accessibilityState.checked).toBe(false);
+    expect(option('12 шт.')).toBeChecked();
+    expect(option('8 шт.')).not.toBeChecked();
     expect(total().getByText('15 000 ₸')).toBeOnTheScreen();
     expect(sheet.getByText('2 гостевых посещений')).toBeOnTheScreen();
     expect(sheet.getByText('14 дней бесплатной заморозки')).toBeOnTheScreen();

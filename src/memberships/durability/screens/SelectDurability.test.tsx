@@ -18,15 +18,22 @@ async function renderChoice(params?: object) {
 }
 
 const rows = () => screen.getAllByRole('radio');
-const chosen = () => rows().filter((row) => row.props.accessibilityState.checked);
+// the chosen rows, by their labels
+const LABELS = ['1 месяц', '6 месяцев', '12 месяцев'];
+const expectChosen = (label: string) =>
+  LABELS.forEach((each) => {
+    const row = screen.getByRole('radio', { name: each });
+    if (each === label) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+  });
 const ground = (label: string) =>
   StyleSheet.flatten(screen.getByRole('radio', { name: label }).props.style).backgroundColor;
 
 it('offers a month at its price, six and twelve months at a discount, the first chosen', async () => {
   await renderChoice({ sub: { price: 10000 } });
-  expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['1 месяц', '6 месяцев', '12 месяцев']);
+  expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(LABELS);
   expect(['10000₸', '51000₸', '90000₸'].map((price) => screen.getByText(price))).toHaveLength(3);
-  expect(chosen().map((row) => row.props.accessibilityLabel)).toEqual(['1 месяц']);
+  expectChosen('1 месяц');
   expect(ground('1 месяц')).toBe('#000000');
   expect(ground('6 месяцев')).toBe('#FFFFFF');
   expect(screen.getByText('Активация произойдет с 1-ым посещением')).toBeOnTheScreen();
@@ -41,7 +48,7 @@ it.each([
   expect(screen.getByText('40749₸')).toBeOnTheScreen();
   if (pick) {
     fireEvent.press(screen.getByRole('radio', { name: pick }));
-    expect(chosen().map((row) => row.props.accessibilityLabel)).toEqual([pick]);
+    expectChosen(pick);
     expect(ground(pick)).toBe('#000000');
   }
   fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));

@@ -40,7 +40,7 @@ export function SelectDurability({ navigation, route }: SelectDurabilityProps) {
               key={option.label}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => setChosen(index)}
               style={[styles.row, isChosen ? styles.chosenRow : styles.otherRow]}
             >

@@ -32,7 +32,7 @@ export function ChoosePrice({
               key={subscription._id}
               accessibilityRole="radio"
               accessibilityLabel={count}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => setSelectedSubscription(subscription)}
               style={styles.option}
             >
