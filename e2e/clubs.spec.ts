@@ -120,7 +120,7 @@ test.describe('a member who gives no position', () => {
     // the footer stays whole on the screen, below the page that scrolls
     await expect(page.getByRole('button', { name: 'Выбрать абонемент' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Выбрать абонемент' }).click();
-    await expect(page.getByLabel('ChooseSubscription', { exact: true })).toBeVisible();
+    await expect(page.getByText('Выберите абонемент', { exact: true })).toBeVisible();
   });
 });
 
@@ -147,6 +147,6 @@ test.describe('during the Kaspi instalment promotion', () => {
     await expect(page.getByText('2 273₸', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Выбрать абонемент' })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Выбрать абонемент' }).click();
-    await expect(page.getByLabel('ChooseSubscription', { exact: true })).toBeVisible();
+    await expect(page.getByText('Выберите абонемент', { exact: true })).toBeVisible();
   });
 });

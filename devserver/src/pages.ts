@@ -180,4 +180,43 @@ export function registerPaymentPages(app: Express, ctx: DevContext): void {
       );
     }),
   );
+
+  // The outside service's hosted card page (the app's default EXPO_PUBLIC_CARD_PAYMENT_URL). It
+  // takes any card and reports to nobody: the app reads nothing back from it.
+  app.get(
+    '/hosted/card-payment/:token',
+    handle((req, res) => {
+      if (String(req.params.token) !== HOSTED_CARD_TOKEN)
+        return notFoundPage(res, 'Страница оплаты не найдена');
+      const base = `/hosted/card-payment/${HOSTED_CARD_TOKEN}`;
+      sendPage(
+        res,
+        200,
+        partnerPage(
+          'Оплата картой',
+          '<h1>Оплата картой</h1><p>Ferolan</p>' +
+            `<form method="post" action="${base}/pay">` +
+            '<p><label>Номер карты <input name="pan" inputmode="numeric" autocomplete="off"></label></p>' +
+            '<p><label>Срок <input name="expiry" placeholder="ММ/ГГ" autocomplete="off"></label></p>' +
+            '<p><label>CVC <input name="cvc" inputmode="numeric" autocomplete="off"></label></p>' +
+            '<button type="submit" class="main">Оплатить</button></form>',
+        ),
+      );
+    }),
+  );
+  app.post(
+    '/hosted/card-payment/:token/pay',
+    handle((req, res) => {
+      if (String(req.params.token) !== HOSTED_CARD_TOKEN)
+        return notFoundPage(res, 'Страница оплаты не найдена');
+      sendPage(
+        res,
+        200,
+        partnerPage('Оплата картой', '<h1>Платеж принят</h1><p>Вернитесь в приложение Ferolan.</p>'),
+      );
+    }),
+  );
 }
+
+// The fixed token in the hosted card page's address.
+export const HOSTED_CARD_TOKEN = '7f3c9a1e5b2d';

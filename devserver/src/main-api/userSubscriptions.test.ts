@@ -96,24 +96,56 @@ async function catalogue(query: string): Promise<Page> {
   return answer.body as Page;
 }
 
+const GO_LINE = [
+  'offer-go-monthly',
+  'offer-go-month',
+  'offer-go-halfyear',
+  'offer-go-day',
+  'offer-go-3months',
+  'offer-go-year',
+  'offer-go-turan-month',
+  'offer-go-turan-halfyear',
+  'offer-go-turan-year',
+  'offer-go-shymkent-month',
+  'offer-go-shymkent-year',
+];
+
+const GIRLS_LINE = [
+  'offer-girls-year',
+  'offer-girls-3months-8',
+  'offer-girls-3months',
+  'offer-girls-month',
+  'offer-girls-monthly',
+  'offer-girls-year-plus',
+  'offer-girls-3months-16',
+  'offer-girls-halfyear',
+];
+
 describe('GET subscriptions', () => {
   it.each([
     [
       'a club',
       'clubId=club-almaty-go&isVisibleForMobile=true',
-      ['offer-go-month', 'offer-go-monthly', 'offer-go-halfyear'],
+      [
+        'offer-go-monthly',
+        'offer-go-month',
+        'offer-go-halfyear',
+        'offer-go-day',
+        'offer-go-3months',
+        'offer-go-year',
+      ],
     ],
-    ['a line', 'type=Girls&isVisibleForMobile=true', ['offer-girls-3months', 'offer-girls-monthly']],
+    ['a line', 'type=Girls&isVisibleForMobile=true', GIRLS_LINE],
     ['monthly offers of a line', 'type=GO&isRecurrent=true&isVisibleForMobile=true', ['offer-go-monthly']],
     [
       'one-off offers of a club',
       'clubId=club-almaty-fitness&isRecurrent=false&isVisibleForMobile=true',
-      ['offer-fitness-year'],
+      ['offer-fitness-year', 'offer-fitness-halfyear'],
     ],
     [
       'offers hidden from the app too',
       'clubId=club-almaty-fitness',
-      ['offer-fitness-year', 'offer-fitness-monthly', 'offer-fitness-corporate'],
+      ['offer-fitness-year', 'offer-fitness-halfyear', 'offer-fitness-monthly', 'offer-fitness-corporate'],
     ],
   ])('filters by %s', async (_case, query, ids) => {
     expect((await catalogue(query)).docs.map((offer) => offer._id)).toEqual(ids);
@@ -121,17 +153,52 @@ describe('GET subscriptions', () => {
 
   it('pages with nextPage until the last page, which has none', async () => {
     const first = await catalogue('limit=2&page=1&type=GO&isVisibleForMobile=true');
-    expect(first).toMatchObject({ page: 1, pages: 2, nextPage: 2 });
-    const last = await catalogue('limit=2&page=2&type=GO&isVisibleForMobile=true');
-    expect(last).toMatchObject({ page: 2, pages: 2, nextPage: null, docs: [{ _id: 'offer-go-halfyear' }] });
+    expect(first).toMatchObject({ page: 1, pages: 6, nextPage: 2 });
+    const last = await catalogue('limit=2&page=6&type=GO&isVisibleForMobile=true');
+    expect(last).toMatchObject({
+      page: 6,
+      pages: 6,
+      nextPage: null,
+      docs: [{ _id: 'offer-go-shymkent-year' }],
+    });
   });
 
-  it("gives a Kaspi-shop link that is this server's page", async () => {
-    const [offer] = (await catalogue('clubId=club-almaty-fitness&isRecurrent=false')).docs;
-    const path = new URL(offer.kaspiUrl ?? '').pathname;
-    expect(offer.kaspiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/kaspi\/shop\/offer-fitness-year$/);
+  // The app asks ten a page: the GO line runs onto a second page, the Girls line fits on one.
+  it.each([
+    ['type=GO', GO_LINE.slice(0, 10), 2, [GO_LINE[10]]],
+    ['type=Girls', GIRLS_LINE, null, undefined],
+  ])('with ten a page, %s', async (line, firstIds, nextPage, secondIds) => {
+    const first = await catalogue(`limit=10&page=1&${line}&isVisibleForMobile=true`);
+    expect(first.docs.map((offer) => offer._id)).toEqual(firstIds);
+    expect(first.nextPage).toBe(nextPage);
+    if (!secondIds) return;
+    const second = await catalogue(`limit=10&page=2&${line}&isVisibleForMobile=true`);
+    expect(second.docs.map((offer) => offer._id)).toEqual(secondIds);
+    expect(second.nextPage).toBeNull();
+  });
+
+  it('gives the Girls line one-off offers of 30, 90 (8, 12 and 16 trainings), 180, 365 and 395 days', async () => {
+    const { docs } = (await catalogue('type=Girls&isRecurrent=false&isVisibleForMobile=true')) as unknown as {
+      docs: { interval: number; visitsCount: number }[];
+    };
+    expect([...new Set(docs.map((offer) => offer.interval))].sort((a, b) => a - b)).toEqual([
+      30, 90, 180, 365, 395,
+    ]);
+    expect(docs.filter((offer) => offer.interval === 90).map((offer) => offer.visitsCount)).toEqual([
+      8, 12, 16,
+    ]);
+  });
+
+  it.each([
+    ['offer-fitness-year', 'Годовой абонемент Fitness'],
+    ['offer-fitness-halfyear', 'Полугодовой абонемент Fitness'],
+  ])("gives %s a Kaspi-shop link that is this server's page", async (id, name) => {
+    const { docs } = await catalogue('clubId=club-almaty-fitness&isRecurrent=false');
+    const offer = docs.find((item) => item._id === id);
+    const path = new URL(offer?.kaspiUrl ?? '').pathname;
+    expect(offer?.kaspiUrl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/kaspi/shop/${id}$`));
     const page = await server.call('GET', path);
-    expect(page.text).toContain('Годовой абонемент Fitness');
+    expect(page.text).toContain(name);
   });
 
   it.each([['limit=0'], ['page=x'], ['isRecurrent=maybe']])('answers 400 for %s', async (query) => {

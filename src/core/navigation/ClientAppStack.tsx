@@ -37,6 +37,9 @@ import { WebViewPage } from '@/core/webview/WebViewPage';
 import { Notifications } from '@/home/notifications/screens/Notifications';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
 import { Freezing } from '@/memberships/freezing/Freezing';
+import { ChooseSubscriptionV2 } from '@/memberships/catalogue/screens/ChooseSubscriptionV2';
+import { CardPayment } from '@/memberships/durability/screens/CardPayment';
+import { SelectDurability } from '@/memberships/durability/screens/SelectDurability';
 import { Payment } from '@/payments/checkout/screens/Payment';
 import { FreedomInfo } from '@/payments/credit/screens/FreedomInfo';
 import { FreedomPayment } from '@/payments/credit/screens/FreedomPayment';
@@ -266,15 +269,15 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       <ClientStack.Screen name="Freezing" component={Freezing} options={light(i18n.t('headers.FREEZING'))} />
       <ClientStack.Screen
         name={ClientRoutes.ChooseSubscription}
-        component={StandIn.ChooseSubscriptionV2}
+        component={ChooseSubscriptionV2}
         options={header(headerLooks.light, withBack(sliderAt('Subscription')))}
       />
       <ClientStack.Screen
         name="SelectDurability"
-        component={StandIn.SelectDurability}
+        component={SelectDurability}
         options={light('Выберите срок')}
       />
-      <ClientStack.Screen name="CardPayment" component={StandIn.CardPayment} options={light('Новая карта')} />
+      <ClientStack.Screen name="CardPayment" component={CardPayment} options={light('Новая карта')} />
       <ClientStack.Screen
         name="BuyTicket"
         component={StandIn.BuyTicket}

@@ -12,7 +12,7 @@ import { VisitHistory } from '@/clubs/visitHistory/VisitHistory';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
-import { ActivationSubscription } from '@/core/navigation/standIns/screens';
+import { ActivationSubscription } from '@/memberships/activation/screens/ActivationSubscription';
 import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
 import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';

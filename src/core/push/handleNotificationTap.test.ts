@@ -141,6 +141,23 @@ const CASES: Case[] = [
     { navigate: ['ClientApp', { screen: 'SelectDurability', params: { sub: { price: 12000 } } }] },
   ],
   ['naming the durations without a price moves nowhere', member, client('SelectDurability'), {}],
+  [
+    'naming the activation page with its start opens it',
+    member,
+    client('ActivationSubscriptionPage', { startDate: '2026-02-28T19:30:00.000Z', status: 'x' }),
+    {
+      navigate: [
+        'ClientApp',
+        { screen: 'ActivationSubscriptionPage', params: { startDate: '2026-02-28T19:30:00.000Z' } },
+      ],
+    },
+  ],
+  [
+    'naming the activation page with a start that is no instant moves nowhere',
+    member,
+    client('ActivationSubscriptionPage', { startDate: 'soon' }),
+    {},
+  ],
   ['naming an unknown root route moves nowhere', member, { navigation: { stack: 'Debug', screen: {} } }, {}],
   ['naming the sign-up moves nowhere', member, { navigation: { stack: 'SignUp', screen: {} } }, {}],
   [

@@ -58,6 +58,8 @@ export const PUSH_SCREENS = {
       v.pipe(v.array(v.object({ name: v.pipe(v.string(), v.maxLength(200)) })), v.maxLength(100)),
     ),
   }),
+  // a subscription that has not started: the page shows its start alone
+  ActivationSubscriptionPage: v.object({ startDate: v.pipe(v.string(), v.maxLength(40), v.isoTimestamp()) }),
   SelectDurability: v.object({
     sub: v.object({ price: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100_000_000)) }),
   }),

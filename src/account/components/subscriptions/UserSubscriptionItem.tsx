@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ListItem } from '@/account/components/subscriptions/ListItem';
-import { LightningIcon } from '@/account/components/subscriptions/LightningIcon';
+import { LightningIcon } from '@/memberships/icons/LightningIcon';
 import {
   subscriptionCaption,
   subscriptionCaptionColor,

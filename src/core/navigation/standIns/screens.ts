@@ -1,12 +1,6 @@
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 
 // Screens of other subsystems, each under the name of the component that will replace it.
-// Memberships
-export const ChooseSubscriptionV2 = ScreenInProgress;
-export const SelectDurability = ScreenInProgress;
-export const ActivationSubscription = ScreenInProgress;
-// Payments
-export const CardPayment = ScreenInProgress;
 // Shop: its own stack of screens, one route here
 export const ShopRoutes = ScreenInProgress;
 // Promotions and events

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { Subscription } from '@/memberships/membershipTypes';
+import {
+  useGetSubscriptionsInfinite,
+  type SubscriptionsInfiniteParams,
+} from '@/memberships/userSubscriptionsApi';
+
+// The list asks for more when its end comes within this share of the visible length.
+export const END_REACHED_THRESHOLD = 0.3;
+
+export const isNearEnd = (offset: number, contentLength: number, visibleLength: number): boolean =>
+  visibleLength > 0 && contentLength - visibleLength - offset <= END_REACHED_THRESHOLD * visibleLength;
+
+// The catalogue's offers page after page, as both lists show them, with what their scroll view needs
+// to ask for the next page and to be pulled. A failed page leaves what came.
+export function useCatalogueOffers(query: SubscriptionsInfiniteParams) {
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading, isRefetching, refetch } =
+    useGetSubscriptionsInfinite(query);
+  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
+
+  const offers = useMemo<Subscription[]>(() => data?.pages.flatMap((page) => page.docs) ?? [], [data]);
+
+  // The end may be reached again while the next page is on its way: that one request stands.
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const check = useCallback(() => {
+    const { offset, content, visible } = metrics.current;
+    if (isNearEnd(offset, content, visible)) onEndReached();
+  }, [onEndReached]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        content: nativeEvent.contentSize.height,
+        visible: nativeEvent.layoutMeasurement.height,
+      };
+      check();
+    },
+    [check],
+  );
+
+  // A page that does not fill the view leaves its end in sight: the next one is asked for at once.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+    [check],
+  );
+
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.visible = nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+
+  // Every page loaded so far is fetched again.
+  const onRefresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    offers,
+    refreshing: isLoading || isRefetching,
+    onRefresh,
+    scrollProps: { onScroll, onContentSizeChange, onLayout, scrollEventThrottle: 100 },
+  };
+}
