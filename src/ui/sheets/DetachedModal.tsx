@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,18 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
     else sheet.current?.close();
   }, [isOpen]);
 
+  // The library reports a dismissal also when a shown sheet leaves with its screen: an owner above it
+  // (the status sheet's context, after a reset of the client app) keeps its flag for the sheet placed next.
+  const placed = useRef(true);
+  useLayoutEffect(() => {
+    placed.current = true;
+    return () => {
+      placed.current = false;
+    };
+  }, []);
+
   const handleDismiss = () => {
+    if (!placed.current) return;
     setIsOpen(false);
     onDismiss?.();
   };
