@@ -64,7 +64,8 @@ export function ChooseReasons({ reasons, setReasons, comment, setComment }: Choo
               <Pressable
                 key={REASON_KEYS[index]}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                // the browser build reads only aria-checked
+                aria-checked={checked}
                 accessibilityLabel={text}
                 style={[styles.row, index > 0 && styles.divided]}
                 onPress={() => setReasons((current) => toggledReason(current, text))}
