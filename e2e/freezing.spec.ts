@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
-import { bindCard, chargesOf } from './support/payments';
+import { chargesOf } from './support/payments';
 import { openSheets, sheetWith } from './support/sheets';
 
 test.use({ timezoneId: 'Asia/Tashkent' });
@@ -224,7 +224,6 @@ test('a paid freeze of the monthly pass: thirty days from a chosen day, paid by 
   page,
   request,
 }) => {
-  await bindCard(request, 'token-banned');
   const { pageErrors } = await openPassFromProfile(
     page,
     'token-banned',

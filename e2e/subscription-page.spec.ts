@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';
 import { receivedRequests, resetDevserver } from './support/devserver';
+import { bindCard, nextOutcome } from './support/payments';
 
 test.use({ timezoneId: 'Asia/Tashkent' });
 
@@ -25,27 +25,6 @@ function tashkentDay(days: number): string {
 }
 
 const subscriptionPage = (page: Page) => page.getByLabel('UserSubscriptionPage', { exact: true });
-
-// The payment service's next outcome.
-async function nextOutcome(request: APIRequestContext, outcome: Record<string, unknown>) {
-  const response = await request.post(`${DEVSERVER_URL}__control/payment-outcome`, { data: outcome });
-  expect(response.ok()).toBe(true);
-}
-
-// The member has bound a card before: the monthly charge takes the default one.
-async function bindCard(request: APIRequestContext, token: string) {
-  const headers = { Authorization: `Bearer ${token}` };
-  const init = await request.post(`${DEVSERVER_URL}payment/api/paybox/cards/init`, { headers });
-  const { redirectUrl } = (await init.json()) as { redirectUrl: string };
-  await nextOutcome(request, { delayMs: 0 });
-  expect((await request.post(`${new URL(redirectUrl).href}/bind`)).ok()).toBe(true);
-  await expect
-    .poll(async () => {
-      const cards = await request.get(`${DEVSERVER_URL}payment/api/cards`, { headers });
-      return ((await cards.json()) as unknown[]).length;
-    })
-    .toBe(1);
-}
 
 async function openPassFromProfile(page: Page, token: string, caption: string) {
   await openApp(page, { token });
