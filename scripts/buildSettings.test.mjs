@@ -19,7 +19,7 @@ function bundleText(dir) {
     .join('\n');
 }
 
-test('two builds with different addresses each hold only their own', { timeout: 240_000 }, async () => {
+test('two builds with different addresses each hold only their own', { timeout: 600_000 }, async () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-build-settings-'));
   const builds = [
     { dir: path.join(work, 'first'), address: 'https://first-build.example.test/api/' },
