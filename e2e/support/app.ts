@@ -20,5 +20,9 @@ export async function openApp(
 // As a member does: tap the field, then type on the keyboard.
 export async function typeInto(page: Page, label: string, text: string): Promise<void> {
   await page.getByLabel(label, { exact: true }).click();
+  // A field that selects its text on focus does so a task after the focus, long before a finger's next
+  // key but not before a script's: let that task run first, or the first letters typed are selected and
+  // overwritten.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await page.keyboard.type(text);
 }
