@@ -3,26 +3,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';
 import { receivedRequests, resetDevserver } from './support/devserver';
+import { chargesOf as charges, nextOutcome } from './support/payments';
 import { naming, tapPush } from './support/push';
-
-interface Charge {
-  method: string;
-  type: string;
-  amount: number | null;
-  joinFeeWaived: boolean;
-  status: string;
-  body: Record<string, unknown>;
-}
-
-async function charges(request: APIRequestContext, userId: string): Promise<Charge[]> {
-  const response = await request.get(`${DEVSERVER_URL}__control/payments?userId=${userId}`);
-  return ((await response.json()) as { payments: Charge[] }).payments;
-}
-
-async function nextOutcome(request: APIRequestContext, outcome: Record<string, unknown>) {
-  const response = await request.post(`${DEVSERVER_URL}__control/payment-outcome`, { data: outcome });
-  expect(response.ok()).toBe(true);
-}
 
 const cataloguePages = async (request: APIRequestContext) =>
   (await receivedRequests(request))

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';
 import { receivedRequests, resetDevserver } from './support/devserver';
+import { chargesOf as charges, nextOutcome } from './support/payments';
 import { naming, tapPush } from './support/push';
 
 // The offers as the catalogue serves them.
@@ -49,25 +50,6 @@ const MONTHLY_BY_CARD = {
   isSpecialOffer: false,
   durability: '12',
 };
-
-interface Charge {
-  method: string;
-  type: string;
-  amount: number | null;
-  joinFeeWaived: boolean;
-  status: string;
-  body: Record<string, unknown>;
-}
-
-async function charges(request: APIRequestContext, userId: string): Promise<Charge[]> {
-  const response = await request.get(`${DEVSERVER_URL}__control/payments?userId=${userId}`);
-  return ((await response.json()) as { payments: Charge[] }).payments;
-}
-
-async function nextOutcome(request: APIRequestContext, outcome: Record<string, unknown>) {
-  const response = await request.post(`${DEVSERVER_URL}__control/payment-outcome`, { data: outcome });
-  expect(response.ok()).toBe(true);
-}
 
 const startCalls = async (request: APIRequestContext, path: string) =>
   (await receivedRequests(request)).filter((call) => call.method === 'POST' && call.path === path);

@@ -15,6 +15,7 @@ export interface Charge {
   method: string;
   type: string;
   amount: number | null;
+  joinFeeWaived?: boolean;
   status: string;
   body: Record<string, unknown>;
 }
