@@ -36,4 +36,19 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The tree-shaken web build does not defer an import whose module reaches, however deeply, a file its
+// package marks as having load-time effects. The animation library and its worklet runtime mark their
+// entries, and nearly every screen reaches them, so nearly every module would run at start. In a browser
+// those effects only prepare the library for its first use, which deferring keeps before that use.
+const DEFERRABLE_ON_WEB = /[\\/]node_modules[\\/]react-native-(reanimated|worklets)[\\/]/;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform === 'web') {
+    for (const [file, module] of graph.dependencies) {
+      if (DEFERRABLE_ON_WEB.test(file)) module.sideEffects = false;
+    }
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
 module.exports = config;

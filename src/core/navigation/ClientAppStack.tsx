@@ -3,20 +3,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Onboarding } from '@/account/screens/Onboarding';
-import { CLubsPage } from '@/clubs/catalogue/screens/CLubsPage';
-import { ClientCheck } from '@/clubs/staffCheck/screens/ClientCheck';
-import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
-import { NewsPage } from '@/Client/components/News/screens/NewsPage';
-import { NewsItemPage } from '@/Client/components/News/screens/NewsItemPage';
-import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
-import { GrouptrainingsList } from '@/clubs/clubPage/screens/GrouptrainingsList';
-import { Locker } from '@/clubs/lockers/screens/Locker';
-import { LockerScheme } from '@/clubs/lockers/screens/LockerScheme';
-import { QrConfirm } from '@/clubs/qr/screens/QrConfirm';
-import { QrScan } from '@/clubs/qr/screens/QrScan';
-import { SelectLock } from '@/clubs/lockers/screens/SelectLock';
 import { useAppContext } from '@/core/context/AppContext';
+import { clientScreens } from '@/core/navigation/clientScreens';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
   centredTitle,
@@ -33,19 +21,7 @@ import { GroupTrainingEventModal } from '@/core/navigation/standIns/GroupTrainin
 import { recordsRouter } from '@/core/navigation/standIns/recordsRouter';
 import * as StandIn from '@/core/navigation/standIns/screens';
 import { TNRouter } from '@/core/navigation/standIns/TNRouter';
-import { WebViewPage } from '@/core/webview/WebViewPage';
-import { Notifications } from '@/home/notifications/screens/Notifications';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
-import { Freezing } from '@/memberships/freezing/Freezing';
-import { ChooseSubscriptionV2 } from '@/memberships/catalogue/screens/ChooseSubscriptionV2';
-import { CardPayment } from '@/memberships/durability/screens/CardPayment';
-import { SelectDurability } from '@/memberships/durability/screens/SelectDurability';
-import { Payment } from '@/payments/checkout/screens/Payment';
-import { FreedomInfo } from '@/payments/credit/screens/FreedomInfo';
-import { FreedomPayment } from '@/payments/credit/screens/FreedomPayment';
-import { PaymentKaspi24 } from '@/payments/kaspiInstalments/screens/PaymentKaspi24';
-import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
-import { AddCardWebView } from '@/payments/screens/AddCardWebView';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import {
   CloseIco,
@@ -146,19 +122,23 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
     <>
       <ClientStack.Screen
         name={ClientRoutes.QrConfirm}
-        component={QrConfirm}
+        getComponent={clientScreens.QrConfirm}
         options={header(headerLooks.default, { ...noShadow, title: '', ...noBack, ...emptyRight })}
       />
-      <ClientStack.Screen name="ClientCheck" component={ClientCheck} options={headerLooks.none} />
+      <ClientStack.Screen
+        name="ClientCheck"
+        getComponent={clientScreens.ClientCheck}
+        options={headerLooks.none}
+      />
       <ClientStack.Screen name={ClientRoutes.Main} component={MainRoute} options={headerLooks.none} />
       <ClientStack.Screen
         name={ClientRoutes.QrScan}
-        component={QrScan}
+        getComponent={clientScreens.QrScan}
         options={header(headerLooks.dark, { title: i18n.t('headers.SCANQR'), ...noBack, ...emptyRight })}
       />
       <ClientStack.Screen
         name={ClientRoutes.Locker}
-        component={Locker}
+        getComponent={clientScreens.Locker}
         options={header(headerLooks.dark, ({ navigation }) => ({
           title: 'Ваш шкафчик',
           ...noBack,
@@ -169,67 +149,67 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="RanchInfo"
-        component={StandIn.RanchInfo}
+        getComponent={() => StandIn.RanchInfo}
         options={header(headerLooks.simple, withBack({ title: 'Ferolan Ranch' }))}
       />
       <ClientStack.Screen
         name="Onboarding"
-        component={Onboarding}
+        getComponent={clientScreens.Onboarding}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
         name={ClientRoutes.Shop}
-        component={StandIn.ShopRoutes}
+        getComponent={() => StandIn.ShopRoutes}
         options={headerLooks.none}
       />
       <ClientStack.Screen
         name="SelvanaOnboarding"
-        component={StandIn.SelvanaOnboarding}
+        getComponent={() => StandIn.SelvanaOnboarding}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
         name="SelvanaLandingPage"
-        component={StandIn.SelvanaLandingPage}
+        getComponent={() => StandIn.SelvanaLandingPage}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
         name="SpecialOfferLandingPage"
-        component={StandIn.SpecialOfferLandingPage}
+        getComponent={() => StandIn.SpecialOfferLandingPage}
         options={header(headerLooks.clear, noBack)}
       />
       <ClientStack.Screen
         name={ClientRoutes.Kaspi24Landing}
-        component={StandIn.Kaspi24Landing}
+        getComponent={() => StandIn.Kaspi24Landing}
         options={header(headerLooks.clear, roundBack('black'))}
       />
       <ClientStack.Screen
         name="BelumLanding"
-        component={StandIn.BelumLanding}
+        getComponent={() => StandIn.BelumLanding}
         options={header(headerLooks.clear, roundBack('rgba(255, 255, 255, 1)', 'rgba(246, 246, 246, 0.24)'))}
       />
       <ClientStack.Screen
         name="NpcWeb"
-        component={StandIn.NpcWeb}
+        getComponent={() => StandIn.NpcWeb}
         options={header(headerLooks.simple, withBack({ title: 'NPC x Deduv 20 adaduz' }))}
       />
       <ClientStack.Screen
         name="ChooseSection"
-        component={StandIn.ChooseSection}
+        getComponent={() => StandIn.ChooseSection}
         options={header(headerLooks.simple, withBack({ title: 'Выбор сектора' }))}
       />
       <ClientStack.Screen
         name="ConfirmTicket"
-        component={StandIn.ConfirmTicket}
+        getComponent={() => StandIn.ConfirmTicket}
         options={header(headerLooks.simple, withBack({ title: 'Покупка билетов' }))}
       />
       <ClientStack.Screen
         name="FAQ"
-        component={StandIn.FAQ}
+        getComponent={() => StandIn.FAQ}
         options={header(headerLooks.simple, withBack({ title: 'Часто задаваемые вопросы' }))}
       />
       <ClientStack.Screen
         name="ChooseDate"
-        component={StandIn.ChooseDate}
+        getComponent={() => StandIn.ChooseDate}
         options={header(
           headerLooks.simple,
           withBack({ title: 'Выбор даты', headerRight: () => <HeaderWithReload /> }),
@@ -237,7 +217,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.SelectLock}
-        component={SelectLock}
+        getComponent={clientScreens.SelectLock}
         options={header(
           { ...noShadow, ...centredTitle('#000') },
           withBack({ title: 'Выберите шкафчик' }, roundBack('black')),
@@ -245,7 +225,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.LockerScheme}
-        component={LockerScheme}
+        getComponent={clientScreens.LockerScheme}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ headerTitle: () => <SchemeHeader gender={app?.user?.gender} /> }),
@@ -253,39 +233,47 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.Notifications}
-        component={Notifications}
+        getComponent={clientScreens.Notifications}
         options={light(i18n.t('headers.NOTIFICATION'))}
       />
       <ClientStack.Screen
         name={ClientRoutes.News}
-        component={NewsPage}
+        getComponent={clientScreens.NewsPage}
         options={light(i18n.t('headers.NEWS'))}
       />
       <ClientStack.Screen
         name={ClientRoutes.NewsItem}
-        component={NewsItemPage}
+        getComponent={clientScreens.NewsItemPage}
         options={header(headerLooks.light, withBack({ title: '' }, circledBack))}
       />
-      <ClientStack.Screen name="Freezing" component={Freezing} options={light(i18n.t('headers.FREEZING'))} />
+      <ClientStack.Screen
+        name="Freezing"
+        getComponent={clientScreens.Freezing}
+        options={light(i18n.t('headers.FREEZING'))}
+      />
       <ClientStack.Screen
         name={ClientRoutes.ChooseSubscription}
-        component={ChooseSubscriptionV2}
+        getComponent={clientScreens.ChooseSubscriptionV2}
         options={header(headerLooks.light, withBack(sliderAt('Subscription')))}
       />
       <ClientStack.Screen
         name="SelectDurability"
-        component={SelectDurability}
+        getComponent={clientScreens.SelectDurability}
         options={light('Выберите срок')}
       />
-      <ClientStack.Screen name="CardPayment" component={CardPayment} options={light('Новая карта')} />
+      <ClientStack.Screen
+        name="CardPayment"
+        getComponent={clientScreens.CardPayment}
+        options={light('Новая карта')}
+      />
       <ClientStack.Screen
         name="BuyTicket"
-        component={StandIn.BuyTicket}
+        getComponent={() => StandIn.BuyTicket}
         options={header(headerLooks.lightDin, withBack({ title: 'Покупка билетов' }))}
       />
       <ClientStack.Screen
         name={ClientRoutes.FilterSubscriptions}
-        component={CLubsPage}
+        getComponent={clientScreens.CLubsPage}
         options={header(
           { ...noShadow, headerTitleAlign: 'center' },
           withBack({ title: i18n.t('headers.CLUBS') }),
@@ -293,7 +281,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.ChooseClubSpecialOffer}
-        component={StandIn.ChooseClubSpecialOffer}
+        getComponent={() => StandIn.ChooseClubSpecialOffer}
         options={header(
           {
             headerStyle: { backgroundColor: BackgroundColors.filed },
@@ -305,53 +293,57 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name="GrouptrainingsList"
-        component={GrouptrainingsList}
+        getComponent={clientScreens.GrouptrainingsList}
         options={light('Групповые тренировки')}
       />
       <ClientStack.Screen
         name={ClientRoutes.PaymentMethod}
-        component={PaymentMethod}
+        getComponent={clientScreens.PaymentMethod}
         options={header(headerLooks.light, withBack(sliderAt('PaymentMethod')))}
       />
       <ClientStack.Screen
         name={ClientRoutes.Payment}
-        component={Payment}
+        getComponent={clientScreens.Payment}
         options={header(headerLooks.light, withBack(sliderAt('Payment')))}
       />
       <ClientStack.Screen
         name="PaymentKaspi24"
-        component={PaymentKaspi24}
+        getComponent={clientScreens.PaymentKaspi24}
         options={header(headerLooks.light, withBack(sliderAt('Payment')))}
       />
       <ClientStack.Screen
         name="FreedomInfo"
-        component={FreedomInfo}
+        getComponent={clientScreens.FreedomInfo}
         options={header(headerLooks.light, withBack(sliderAt('FreedomInfo')))}
       />
       <ClientStack.Screen
         name="FreedomPayment"
-        component={FreedomPayment}
+        getComponent={clientScreens.FreedomPayment}
         options={header(headerLooks.light, withBack(sliderAt('FreedomPayment')))}
       />
       <ClientStack.Screen
         name={ClientRoutes.WebViewPage}
-        component={WebViewPage}
+        getComponent={clientScreens.WebViewPage}
         options={header(headerLooks.default, withBack({ title: '' }))}
       />
       <ClientStack.Screen
         name="ClubInfo"
-        component={ClubInfo}
+        getComponent={clientScreens.ClubInfo}
         options={header(headerLooks.clear, roundBack('black'))}
       />
-      <ClientStack.Screen name="EventInfo" component={StandIn.EventInfo} options={headerLooks.none} />
+      <ClientStack.Screen
+        name="EventInfo"
+        getComponent={() => StandIn.EventInfo}
+        options={headerLooks.none}
+      />
       <ClientStack.Screen
         name={ClientRoutes.AddCardWebView}
-        component={AddCardWebView}
+        getComponent={clientScreens.AddCardWebView}
         options={light(i18n.t('headers.ADD_CARD'))}
       />
       <ClientStack.Screen
         name={ClientRoutes.ClubsFilter}
-        component={ClubsFilterPage}
+        getComponent={clientScreens.ClubsFilterPage}
         options={header(noShadow, ({ navigation }) => ({
           title: 'Выбор клуба',
           headerLeft: () => (
@@ -368,7 +360,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       {TNRouter()}
       <ClientStack.Screen
         name={ClientRoutes.AnnualStatistics}
-        component={StandIn.AnnualStatisticsPage}
+        getComponent={() => StandIn.AnnualStatisticsPage}
         options={headerLooks.none}
       />
     </>

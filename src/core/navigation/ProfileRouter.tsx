@@ -2,22 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { DeleteAccountIntro } from '@/account/screens/DeleteAccountIntro';
-import { DeleteAccountReason } from '@/account/screens/DeleteAccountReason';
-import { DeleteAccountSuccess } from '@/account/screens/DeleteAccountSuccess';
-import { Refund } from '@/account/screens/Refund';
-import { Support } from '@/account/screens/Support';
-import { GuestVisits } from '@/clubs/guestVisits/GuestVisits';
-import { VisitHistory } from '@/clubs/visitHistory/VisitHistory';
+import { clientScreens } from '@/core/navigation/clientScreens';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { headerLooks } from '@/core/navigation/headers/headerLooks';
 import { ProfileRoutes } from '@/core/navigation/routeTables';
-import { ActivationSubscription } from '@/memberships/activation/screens/ActivationSubscription';
-import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelSubscriptionFeedback';
-import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
-import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';
-import { PaymentHistory } from '@/payments/history/screens/PaymentHistory';
-import { MyCards } from '@/payments/myCards/screens/MyCards';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { LocaleContextValue } from '@/ui/locale/LocaleProvider';
@@ -67,26 +55,34 @@ export function ProfileRouter(options: ProfileRouterOptions): ReactElement {
     <>
       <ClientStack.Screen
         name={ProfileRoutes.UserSubscriptionPage}
-        component={UserSubscriptionPage}
+        getComponent={clientScreens.UserSubscriptionPage}
         options={circled(undefined, BackgroundColors.filed)}
       />
       <ClientStack.Screen
         name={ProfileRoutes.CancelSubscriptionFeedback}
-        component={CancelSubscriptionFeedback}
+        getComponent={clientScreens.CancelSubscriptionFeedback}
         options={onDefault}
       />
       <ClientStack.Screen
         name={ProfileRoutes.CancelSubscriptionSuccess}
-        component={CancelSubscriptionSuccess}
+        getComponent={clientScreens.CancelSubscriptionSuccess}
         options={onDefault}
       />
       <ClientStack.Screen
         name={ProfileRoutes.ActivationSubscriptionPage}
-        component={ActivationSubscription}
+        getComponent={clientScreens.ActivationSubscription}
         options={onDefault}
       />
-      <ClientStack.Screen name={ProfileRoutes.Refund} component={Refund} options={onDefault} />
-      <ClientStack.Screen name={ProfileRoutes.GuestVisitsPage} component={GuestVisits} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.Refund}
+        getComponent={clientScreens.Refund}
+        options={onDefault}
+      />
+      <ClientStack.Screen
+        name={ProfileRoutes.GuestVisitsPage}
+        getComponent={clientScreens.GuestVisits}
+        options={onFiled}
+      />
       <ClientStack.Screen
         name={ProfileRoutes.MyCards}
         options={(args: HeaderArgs) => ({
@@ -96,28 +92,39 @@ export function ProfileRouter(options: ProfileRouterOptions): ReactElement {
           headerRight: () => <EditCardsButton {...options} />,
         })}
       >
-        {(props) => <MyCards {...props} changeMode={changeMode} setChangeMode={setChangeMode} />}
+        {(props) => {
+          const MyCards = clientScreens.MyCards();
+          return <MyCards {...props} changeMode={changeMode} setChangeMode={setChangeMode} />;
+        }}
       </ClientStack.Screen>
-      <ClientStack.Screen name={ProfileRoutes.Support} component={Support} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.Support}
+        getComponent={clientScreens.Support}
+        options={onFiled}
+      />
       <ClientStack.Screen
         name={ProfileRoutes.DeleteAccountIntro}
-        component={DeleteAccountIntro}
+        getComponent={clientScreens.DeleteAccountIntro}
         options={onWhiteFiledCircle}
       />
       <ClientStack.Screen
         name={ProfileRoutes.DeleteAccountReason}
-        component={DeleteAccountReason}
+        getComponent={clientScreens.DeleteAccountReason}
         options={onWhiteFiledCircle}
       />
       <ClientStack.Screen
         name={ProfileRoutes.DeleteAccountSuccess}
-        component={DeleteAccountSuccess}
+        getComponent={clientScreens.DeleteAccountSuccess}
         options={headerLooks.none}
       />
-      <ClientStack.Screen name={ProfileRoutes.PaymentHistory} component={PaymentHistory} options={onFiled} />
+      <ClientStack.Screen
+        name={ProfileRoutes.PaymentHistory}
+        getComponent={clientScreens.PaymentHistory}
+        options={onFiled}
+      />
       <ClientStack.Screen
         name={ProfileRoutes.VisitHistory}
-        component={VisitHistory}
+        getComponent={clientScreens.VisitHistory}
         options={circled(BackgroundColors.white)}
       />
     </>

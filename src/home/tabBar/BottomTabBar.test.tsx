@@ -27,14 +27,11 @@ jest.mock('@/home/tabBar/tabScreens', () => {
       const message = route.params?.modal?.text;
       return <Text>{`screen:${name}${message ? ` ${message}` : ''}`}</Text>;
     };
-  return {
-    Home: named('Home'),
-    Records: named('Records'),
-    QrConfirm: named('QrConfirm'),
-    QrScan: named('QrScan'),
-    NewsPage: named('NewsPage'),
-    Profile: named('Profile'),
-  };
+  const screens = ['Home', 'Records', 'QrConfirm', 'QrScan', 'NewsPage', 'Profile'].map((name) => {
+    const Screen = named(name);
+    return [name, () => Screen];
+  });
+  return { tabScreens: Object.fromEntries(screens) };
 });
 
 const held: { app?: AppContextValue; locale?: LocaleContextValue } = {};

@@ -9,7 +9,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { qrTabScreen } from '@/home/tabBar/qrTabScreen';
 import { TabButtons } from '@/home/tabBar/TabButtons';
 import type { MainRouteParams, MainTabParamList } from '@/home/tabBar/tabBarTypes';
-import * as TabScreens from '@/home/tabBar/tabScreens';
+import { tabScreens } from '@/home/tabBar/tabScreens';
 import { Fonts } from '@/ui/fonts';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { deviceHeight } from '@/ui/scaling';
@@ -19,7 +19,9 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 // Chosen again at every drawing, so a confirmation at a club turns the personal code into the scanner.
 function QrTab(props: BottomTabScreenProps<MainTabParamList, 'QR'>) {
   const user = useAppContext()?.user;
-  const Screen = qrTabScreen(user) === 'QrScan' ? TabScreens.QrScan : TabScreens.QrConfirm;
+  const Screen = qrTabScreen(user) === 'QrScan' ? tabScreens.QrScan() : tabScreens.QrConfirm();
+  // not a component made here: each getter returns its module's own, the same at every drawing
+  // eslint-disable-next-line react-hooks/static-components
   return <Screen {...props} />;
 }
 
@@ -41,11 +43,11 @@ export function BottomTabBar({ route }: { route: { params?: Readonly<MainRoutePa
 
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={renderTabButtons} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={TabScreens.Home} initialParams={modal ? { modal } : undefined} />
-      <Tabs.Screen name="Records" component={TabScreens.Records} />
+      <Tabs.Screen name="Home" getComponent={tabScreens.Home} initialParams={modal ? { modal } : undefined} />
+      <Tabs.Screen name="Records" getComponent={tabScreens.Records} />
       <Tabs.Screen name="QR" component={QrTab} options={{ ...qrHeader, title: i18n.t('headers.SCANQR') }} />
-      <Tabs.Screen name="News" component={TabScreens.NewsPage} />
-      <Tabs.Screen name="Profile" component={TabScreens.Profile} />
+      <Tabs.Screen name="News" getComponent={tabScreens.NewsPage} />
+      <Tabs.Screen name="Profile" getComponent={tabScreens.Profile} />
     </Tabs.Navigator>
   );
 }
