@@ -22,6 +22,9 @@ test('a returning member signs in and sees the subscriptions held', async ({ pag
   // the home tab, kept mounted before it, names the same pass in its header
   await expect(page.getByText('Годовой абонемент').last()).toBeVisible();
   await expect(page.getByText('Клуб: Ferolan Есентай')).toBeVisible();
+  // the tab bar tells which tab is open, and a pass row is named by its texts
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Профиль');
+  await expect(page.getByRole('button', { name: 'Годовой абонемент, Клуб: Ferolan Есентай' })).toBeVisible();
 });
 
 test('switching the language redraws the profile in it', async ({ page }) => {

@@ -18,7 +18,7 @@ export function GenderOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.option, isActive ? styles.optionActive : styles.optionIdle]}
     >

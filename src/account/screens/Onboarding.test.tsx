@@ -39,7 +39,7 @@ function swipeTo(page: number) {
 }
 
 const selectedDot = () =>
-  [0, 1, 2, 3].filter((index) => screen.getByTestId(`page-dot-${index}`).props.accessibilityState.selected);
+  [0, 1, 2, 3].filter((index) => screen.getByTestId(`page-dot-${index}`).props['aria-selected']);
 
 function renderOnboarding() {
   return renderScreen({

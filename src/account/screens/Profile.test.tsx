@@ -290,6 +290,17 @@ describe('Profile subscription list', () => {
     expect(screen.queryByText('Купить абонемент')).toBeNull();
   });
 
+  it('names each row by its texts alone, not by the count or icon beside them (the visit row takes no tap)', async () => {
+    await renderProfile({ passes: PASSES });
+    await screen.findByText('Годовой абонемент');
+    expect(screen.getAllByRole('button', { name: /, / }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Годовой абонемент, Клуб: Ferolan Есентай',
+      'Гостевые для передачи, Ferolan Comfort・2 гостевых',
+      'Гостевые, Ferolan GO・1 посещение',
+    ]);
+    expect(screen.getByLabelText('Посещения, Ferolan GO Абая・3 посещений')).toBeOnTheScreen();
+  });
+
   it('a subscription row opens its page', async () => {
     await renderProfile({ passes: PASSES });
     fireEvent.press(await screen.findByText('Годовой абонемент'));

@@ -171,7 +171,7 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
         <Pressable
           accessibilityRole="button"
           disabled={waiting || !!overlay}
-          accessibilityState={{ disabled: waiting }}
+          aria-disabled={waiting}
           onPress={handleResend}
         >
           <Text style={[styles.resend, waiting ? styles.resendWaiting : styles.resendReady]}>

@@ -35,7 +35,8 @@ export function ClubCheckBox({ label, checked, onChange, isActive }: ClubCheckBo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !isActive }}
+      aria-checked={checked}
+      aria-disabled={!isActive}
       disabled={!isActive}
       onPress={onChange}
       style={styles.row}

@@ -43,7 +43,7 @@ function DayCircle({ date, visited, locale }: { date: Date; visited: boolean; lo
       <View
         style={[styles.day, visited && styles.visitDay]}
         accessibilityLabel={formatDate(date, 'D MMMM', locale)}
-        accessibilityState={{ selected: visited }}
+        aria-selected={visited}
       >
         <Typography variant="footnote-medium" color={visited ? '#FFFFFF' : 'base'}>
           {date.getDate()}

@@ -90,7 +90,7 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
             <Pressable
               key={mode.route}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               accessibilityLabel={mode.name}
               style={[styles.row, { borderColor: isChosen ? CHOSEN_RED : 'rgba(232, 232, 232, 1)' }]}
               onPress={() => setChosen(mode.route)}
@@ -111,7 +111,7 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
         <Pressable
           style={styles.remember}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember === true }}
+          aria-checked={remember === true}
           onPress={() => setRemember((current) => !current)}
         >
           <MaterialCommunityIcons
@@ -130,7 +130,7 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !chosen }}
+          aria-disabled={!chosen}
           disabled={!chosen}
           onPress={() => void enter()}
           style={[styles.enter, { backgroundColor: chosen ? CHOSEN_RED : 'rgba(255, 193, 193, 1)' }]}

@@ -84,7 +84,7 @@ export function TabButtons({ state, navigation }: BottomTabBarProps) {
               onLongPress={onLongPress}
               accessibilityRole="tab"
               accessibilityLabel="QR"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
             >
               <View style={styles.qrCircle}>
                 <QrScannerIcon width={moderateScale(ICON)} height={moderateScale(ICON)} color="white" />
@@ -104,7 +104,7 @@ export function TabButtons({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
           >
             <View>
               <Icon width={tab.width} height={tab.height} color={color} />

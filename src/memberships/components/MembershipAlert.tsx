@@ -39,7 +39,7 @@ export function MembershipAlert({
       <Pressable
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       >
         <Ionicons name="information-circle-outline" size={moderateScale(24)} color={color} />

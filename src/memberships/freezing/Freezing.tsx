@@ -48,7 +48,7 @@ export function Freezing({ userSubData, styles: look = defaultLook }: FreezingPr
 
   if (!userSubData || action === 'none') {
     return (
-      <View style={look.buttonDisabled} accessibilityLabel={label} accessibilityState={{ disabled: true }}>
+      <View style={look.buttonDisabled} accessibilityLabel={label} aria-disabled={true}>
         {face}
       </View>
     );

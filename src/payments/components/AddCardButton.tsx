@@ -27,7 +27,7 @@ export function AddCardButton({ style, textColor = 'black' }: AddCardButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isStarting }}
+      aria-busy={isStarting}
       onPress={start}
       style={[styles.button, isStarting && styles.busy, style]}
     >

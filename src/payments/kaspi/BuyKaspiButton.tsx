@@ -16,7 +16,7 @@ export function BuyKaspiButton({ onSubmit, disabled = false, style }: BuyKaspiBu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Оплатить с Kaspi"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onSubmit();

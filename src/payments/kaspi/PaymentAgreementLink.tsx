@@ -25,7 +25,7 @@ export function PaymentAgreementLink({ checked, onPress, style }: PaymentAgreeme
         testID="payment-agreement-box"
         accessibilityRole="checkbox"
         accessibilityLabel="Соглашаюсь с условиями публичной оферты и процедуры оплаты"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onPress}
         style={[styles.box, checked && styles.boxChecked]}
       >

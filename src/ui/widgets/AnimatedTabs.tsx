@@ -68,7 +68,7 @@ export function AnimatedTabs<T extends AnimatedTabItem>({
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedIndex(index)}
             style={[styles.segment, { height: innerHeight }]}
           >

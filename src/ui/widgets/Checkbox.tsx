@@ -20,7 +20,7 @@ export function Checkbox({ isChecked, variant = 'light' }: CheckboxProps) {
   return (
     <View
       testID="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={[
         styles.circle,
         isChecked

@@ -11,7 +11,7 @@ export function PageDots({ count, current }: { count: number; current: number })
           <View
             key={index}
             testID={`page-dot-${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.dot, index === current && styles.current]}
           />
         ))}

@@ -20,7 +20,8 @@ export function SettingsButton({ icon, text, onPress, label, busy = false }: Set
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.row}

@@ -40,7 +40,7 @@ export function LanguageModal({ isOpen, setIsOpen }: LanguageModalProps) {
             <TouchableOpacity
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ checked: locale === code }}
+              aria-checked={locale === code}
               style={styles.row}
               onPress={() => handleLocaleChange(code)}
             >

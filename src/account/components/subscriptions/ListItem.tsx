@@ -29,6 +29,8 @@ export function ListItem({
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
+      // read as its texts: the picture beside them (a count, an icon's glyph) is no part of the name
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, style]}

@@ -59,7 +59,7 @@ export function ClubTypeFilterModal({ isOpen, setIsOpen, setFilter }: ClubTypeFi
               <Pressable
                 key={member}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: pending[member] }}
+                aria-checked={pending[member]}
                 onPress={() => toggle(member)}
                 style={[styles.tile, pending[member] && styles.chosenTile]}
               >

@@ -24,7 +24,7 @@ export function ClubTypeItem({ item, changeType, activeType }: ClubTypeItemProps
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => changeType(item.type)}
       style={[styles.tab, active && styles.activeTab]}
     >

@@ -17,7 +17,7 @@ export const CityItem = memo(function CityItem({ item, isSelected, handlePress }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => handlePress(item)}
       style={styles.row}
     >

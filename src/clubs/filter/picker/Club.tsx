@@ -34,7 +34,7 @@ export const Club = memo(function Club({ item, isSelected, handleClubPress }: Cl
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => handleClubPress(item)}
       style={styles.row}
     >

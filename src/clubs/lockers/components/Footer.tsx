@@ -16,7 +16,7 @@ export function Footer({ lock, onPress }: FooterProps) {
       <Pressable
         style={[styles.button, !chosen && styles.idle]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !chosen }}
+        aria-disabled={!chosen}
         onPress={chosen ? onPress : undefined}
       >
         <Text style={styles.text}>{chosen ? `Выбрать ${lock} шкафчик` : 'Выберите шкафчик'}</Text>

@@ -77,7 +77,7 @@ export function LockerCell({
         ]}
         accessibilityRole="button"
         accessibilityLabel={`Шкафчик ${number}`}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={() => setSelectedLock(number)}
       >
         <Arrow size={look.arrowSize} fill={ink} />

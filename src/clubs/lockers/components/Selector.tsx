@@ -27,7 +27,7 @@ export function Selector({ isTop, setIsTop, setSelectedLock }: SelectorProps) {
             key={text}
             style={[styles.button, current ? styles.current : styles.other]}
             accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => {
               setIsTop(top);
               setSelectedLock(undefined);

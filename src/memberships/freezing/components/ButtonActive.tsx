@@ -15,7 +15,7 @@ export function ButtonActive({ text, active, onPress }: ButtonActiveProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={[styles.button, !active && styles.dimmed]}

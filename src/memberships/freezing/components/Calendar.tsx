@@ -99,7 +99,7 @@ export const CustomDayComponent = memo(function CustomDayComponent({
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityLabel={toLocalDateString(date.dateString)}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
     >
       {mark?.band && <View style={[styles.band, mark.band]} />}
       <View style={[styles.circle, mark?.circle !== undefined && { backgroundColor: mark.circle }]}>

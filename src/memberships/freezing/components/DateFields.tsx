@@ -32,7 +32,7 @@ function DateField({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={date == null ? placeholder : `${placeholder}: ${text}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Typography variant="footnote-medium" color={date == null ? 'description' : 'base'}>
         {text}

@@ -20,7 +20,8 @@ export function FreezeButton({ text, ready, sending, onPress }: FreezeButtonProp
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !takesTap, busy: sending }}
+      aria-disabled={!takesTap}
+      aria-busy={sending}
       disabled={!takesTap}
       onPress={onPress}
       style={[styles.button, !ready && styles.dimmed]}

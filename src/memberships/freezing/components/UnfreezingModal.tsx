@@ -69,7 +69,7 @@ export function UnfreezingModal({ isOpen, setIsOpen, userSubData }: UnfreezingMo
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('profile.DEFROST')}
-          accessibilityState={{ busy: unfreeze.isPending }}
+          aria-busy={unfreeze.isPending}
           style={[styles.button, styles.dark]}
           onPress={send}
         >

@@ -179,7 +179,6 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
             <Pressable
               key={months}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               style={[styles.segment, chosen && styles.segmentChosen]}
               onPress={() => setTerm(months)}
@@ -296,7 +295,7 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
         variant="danger"
         text={sending ? <ActivityIndicator color="#FFFFFF" accessibilityLabel="Отправка" /> : 'Оформить'}
         accessibilityLabel="Оформить"
-        accessibilityState={{ busy: sending }}
+        aria-busy={sending}
         onPress={() => void handleBuy()}
         style={styles.send}
       />

@@ -61,7 +61,6 @@ export function CardRow({ card, isMarked, changeMode, isLast, onChoose, onDelete
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${number} ${scheme.label}`}
-      accessibilityState={{ checked: isMarked }}
       aria-checked={isMarked}
       onPress={() => onChoose(card)}
       style={[styles.row, !isLast && styles.divided]}

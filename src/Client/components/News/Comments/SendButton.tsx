@@ -40,7 +40,7 @@ export function SendButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Отправить"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...KEEP_FOCUS}
       {...rest}
       disabled={disabled}
