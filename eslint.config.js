@@ -53,6 +53,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT, ICON_INDEX] }] },
   },
   {
+    // The web renderer drops accessibilityState; the aria-* props reach both platforms.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded.',
+        },
+      ],
+    },
+  },
+  {
     // src/ui is the ground floor: it leans on nothing above it.
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     rules: {
