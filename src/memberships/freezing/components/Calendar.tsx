@@ -190,7 +190,8 @@ const CELL_HEIGHT = verticalScale(44);
 const CIRCLE = moderateScale(38);
 
 const styles = StyleSheet.create({
-  month: { marginBottom: verticalScale(16) },
+  // the space above each month keeps the first title off the weekday strip
+  month: { marginTop: verticalScale(16) },
   monthTitle: { paddingHorizontal: horizontalScale(16), marginBottom: verticalScale(8) },
   daysHeader: {
     flexDirection: 'row',
