@@ -6,7 +6,7 @@ export const cancelRecurrent = {
   MODAL_INFO_WARN_MESSAGE_1:
     'Your initial payment will burn out, and you will need to pay it again at the next subscription',
   MODAL_INFO_WARN_MESSAGE_2: 'Access to Ferolan clubs will cease to be valid',
-  MODAL_INFO_WARN_MESSAGE_3: 'Freeze the subscription and save 15,000 ₸',
+  MODAL_INFO_WARN_MESSAGE_3: 'Freeze the subscription and save 15,000\u00a0₸',
   FREEZE_SUBSCRIPTION: 'Freeze subscription',
   CANCEL_SUBSCRIPTION: 'Cancel subscription',
   CANCEL_PAGE_TITLE: 'Why do you want to cancel your subscription?',

@@ -5,7 +5,7 @@ export const cancelRecurrent = {
   MODAL_TITLE: 'Егер сіз жазылманы аяқтасаңыз не болады',
   MODAL_INFO_WARN_MESSAGE_1: 'Сіздің бірінші төлеміңіз күйеді және келесі жазылмада оны қайталап төлеу керек',
   MODAL_INFO_WARN_MESSAGE_2: 'Феролан клубтарына кіру мүмкін емес болады',
-  MODAL_INFO_WARN_MESSAGE_3: 'Жазылманы тоқтатып, 15,000 ₸ сақтаңыз',
+  MODAL_INFO_WARN_MESSAGE_3: 'Жазылманы тоқтатып, 15,000\u00a0₸ сақтаңыз',
   FREEZE_SUBSCRIPTION: 'Жазылманы тоқтату',
   CANCEL_SUBSCRIPTION: 'Жазылманы болдыру',
   CANCEL_PAGE_TITLE: 'Жазылманы неге болдырғыңыз келгеді',

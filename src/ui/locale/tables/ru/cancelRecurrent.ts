@@ -5,7 +5,8 @@ export const cancelRecurrent = {
   MODAL_INFO_WARN_MESSAGE_1:
     'Ваш первоначальный взнос сгорит и при последущем оформлении подписки его необходимо будет внести еще раз',
   MODAL_INFO_WARN_MESSAGE_2: 'Доступ в клубы Ferolan перестанет действовать',
-  MODAL_INFO_WARN_MESSAGE_3: 'Заморозьте подписку и сохраните 15 000 ₸',
+  // no-break spaces keep the amount and its sign on one line
+  MODAL_INFO_WARN_MESSAGE_3: 'Заморозьте подписку и сохраните 15\u00a0000\u00a0₸',
   FREEZE_SUBSCRIPTION: 'Заморозить подписку',
   CANCEL_SUBSCRIPTION: 'Отменить подписку',
   CANCEL_PAGE_TITLE: 'Почему вы хотите отменить подписку?',
