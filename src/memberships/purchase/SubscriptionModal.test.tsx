@@ -1,34 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
-import type { InAppRules, LoginResult } from '@/core/user/userTypes';
+import type { LoginResult } from '@/core/user/userTypes';
 import type { Subscription } from '@/memberships/membershipTypes';
 import { SubscriptionModal, type SubscriptionModalProps } from '@/memberships/purchase/SubscriptionModal';
+import { GO_CLUB, signedInMember } from '@/memberships/testing/signedInMember';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const GO_CLUB: ClubRecord = { _id: 'club-go', name: 'Ferolan GO Абая', type: 'GO' };
-
-const member = (flags: object, accessEnds = 1, rules: InAppRules | null = null): LoginResult => ({
-  user: {
-    firstName: 'Арман',
-    ...flags,
-    availableClubs: [
-      {
-        startDate: dayjs().subtract(5, 'day').toISOString(),
-        endDate: dayjs().add(accessEnds, 'day').toISOString(),
-      },
-    ],
-  } as LoginResult['user'],
-  showInApp: rules ? [rules] : [],
-});
-const GO_MEMBER = member({ isRivazeDadiClient: true });
-const GIRLS_MEMBER = member({ isSelvanaRuvazuClient: true });
+const GO_MEMBER = signedInMember({ isRivazeDadiClient: true });
+const GIRLS_MEMBER = signedInMember({ isSelvanaRuvazuClient: true });
 
 const GO_MONTHLY: Subscription = {
   _id: 'go-monthly',
@@ -72,7 +56,7 @@ interface Setup {
   multiSubscriptions?: Subscription[];
 }
 
-async function renderSheet({ subscription, signedIn = member({}), multiSubscriptions }: Setup) {
+async function renderSheet({ subscription, signedIn = signedInMember({}), multiSubscriptions }: Setup) {
   const calls: string[] = [];
   const setIsOpen = jest.fn((open: boolean) =>
     calls.push(`open:${open}:${navigationRef.getCurrentRoute()?.name}`),
@@ -134,9 +118,9 @@ describe('a monthly offer', () => {
   });
 
   it.each([
-    ['once the window has closed', GO_MONTHLY, member({ isRivazeDadiClient: true }, -10)],
+    ['once the window has closed', GO_MONTHLY, signedInMember({ isRivazeDadiClient: true }, -10)],
     ['for a member of the other campaign', GO_MONTHLY, GIRLS_MEMBER],
-    ['for a member of no campaign', GIRLS_MONTHLY, member({})],
+    ['for a member of no campaign', GIRLS_MONTHLY, signedInMember({})],
   ])('%s: the join fee stands plain and is charged', async (_case, subscription, signedIn) => {
     const { navigationRef } = await renderSheet({ subscription, signedIn });
     expect(screen.getByText('9 900 ₸/мес')).toBeOnTheScreen();
@@ -151,7 +135,7 @@ describe('a monthly offer', () => {
     [
       'a GO offer for a member of both campaigns',
       GO_MONTHLY,
-      member({ isRivazeDadiClient: true, isSelvanaRuvazuClient: true }),
+      signedInMember({ isRivazeDadiClient: true, isSelvanaRuvazuClient: true }),
     ],
   ])('%s is under the special offer', async (_case, subscription, signedIn) => {
     const { navigationRef } = await renderSheet({ subscription, signedIn });
@@ -188,7 +172,7 @@ describe('a one-off offer', () => {
   ])('with a Kaspi page during the promotion, %s', async (_case, membershipFee, month, price, instalment) => {
     await renderSheet({
       subscription: { ...FITNESS_HALF, membershipFee },
-      signedIn: member({}, 1, { kaspiFriday: { isVisible: true, month } }),
+      signedIn: signedInMember({}, 1, { kaspiFriday: { isVisible: true, month } }),
     });
     expect(screen.getByText(price)).toBeOnTheScreen();
     expect(screen.getByText(`0・0・${month}`)).toBeOnTheScreen();
@@ -200,7 +184,7 @@ describe('a one-off offer', () => {
     ['without rules', FITNESS_HALF, null],
     ['of the Girls line', GIRLS_QUARTER, { kaspiFriday: { isVisible: true, month: 12 } }],
   ])('with a Kaspi page %s shows no Kaspi lines', async (_case, subscription, rules) => {
-    await renderSheet({ subscription, signedIn: member({}, 1, rules) });
+    await renderSheet({ subscription, signedIn: signedInMember({}, 1, rules) });
     expect(screen.queryByText(/0・0・/)).toBeNull();
     expect(screen.queryByText(/ x12/)).toBeNull();
   });

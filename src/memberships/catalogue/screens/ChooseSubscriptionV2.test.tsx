@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import type { ClubRecord } from '@/clubs/clubTypes';
@@ -8,30 +7,15 @@ import { apiAxios } from '@/core/api/httpClients';
 import type { InAppRules, LoginResult } from '@/core/user/userTypes';
 import { ChooseSubscriptionV2 } from '@/memberships/catalogue/screens/ChooseSubscriptionV2';
 import type { Subscription } from '@/memberships/membershipTypes';
+import { GO_CLUB, signedInMember } from '@/memberships/testing/signedInMember';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const GO_CLUB: ClubRecord = { _id: 'club-go', name: 'Ferolan GO Абая', type: 'GO' };
 const GIRLS_CLUB: ClubRecord = { _id: 'club-girls', name: 'Ferolan Girls Достык', type: 'Girls' };
 const FITNESS_CLUB: ClubRecord = { _id: 'club-fit', name: 'Ferolan Есентай', type: 'Fitness' };
 const KASPI: InAppRules = { kaspiFriday: { isVisible: true, month: 12 } };
-
-// AppContext's window ends three days after the access period.
-const member = (flags: object, accessEnds = 1, rules: InAppRules | null = null): LoginResult => ({
-  user: {
-    firstName: 'Арман',
-    ...flags,
-    availableClubs: [
-      {
-        startDate: dayjs().subtract(5, 'day').toISOString(),
-        endDate: dayjs().add(accessEnds, 'day').toISOString(),
-      },
-    ],
-  } as LoginResult['user'],
-  showInApp: rules ? [rules] : [],
-});
 
 const GO_MONTHLY: Subscription = {
   _id: 'go-monthly',
@@ -134,7 +118,7 @@ describe('which catalogue a club shows', () => {
     ['a Girls club: the whole Girls line', GIRLS_CLUB, { type: 'Girls' }],
     ['a Fitness club: its own offers', FITNESS_CLUB, { clubId: 'club-fit' }],
   ])('%s', async (_case, club, asked) => {
-    await renderCatalogue(club, member({}), [page([GO_MONTH])]);
+    await renderCatalogue(club, signedInMember({}), [page([GO_MONTH])]);
     const [call] = catalogueCalls();
     expect(call.params).toEqual({ limit: 10, page: 1, isVisibleForMobile: 'true', ...asked });
   });
@@ -142,7 +126,9 @@ describe('which catalogue a club shows', () => {
 
 describe('the GO and Fitness list', () => {
   it('shows the monthly offer as a bestseller with the discount for the campaign member', async () => {
-    await renderCatalogue(GO_CLUB, member({ isRivazeDadiClient: true }), [page([GO_MONTHLY, GO_MONTH])]);
+    await renderCatalogue(GO_CLUB, signedInMember({ isRivazeDadiClient: true }), [
+      page([GO_MONTHLY, GO_MONTH]),
+    ]);
     expect(screen.getByText('Бестселлер')).toBeOnTheScreen();
     expect(screen.getByText('15 000₸ скидка')).toBeOnTheScreen();
     expect(screen.getByText('9 900₸/мес')).toBeOnTheScreen();
@@ -150,8 +136,8 @@ describe('the GO and Fitness list', () => {
   });
 
   it.each([
-    ['once the window has closed', GO_CLUB, member({ isRivazeDadiClient: true }, -10)],
-    ['on a Fitness list', FITNESS_CLUB, member({ isRivazeDadiClient: true })],
+    ['once the window has closed', GO_CLUB, signedInMember({ isRivazeDadiClient: true }, -10)],
+    ['on a Fitness list', FITNESS_CLUB, signedInMember({ isRivazeDadiClient: true })],
   ])('shows no discount %s', async (_case, club, signedIn) => {
     await renderCatalogue(club, signedIn, [page([GO_MONTHLY])]);
     expect(screen.getByText('Бестселлер')).toBeOnTheScreen();
@@ -167,7 +153,7 @@ describe('the GO and Fitness list', () => {
       membershipFee: 150000,
       kaspiUrl: 'https://k',
     };
-    await renderCatalogue(FITNESS_CLUB, member({}, 1, KASPI), [page([offer])]);
+    await renderCatalogue(FITNESS_CLUB, signedInMember({}, 1, KASPI), [page([offer])]);
     expect(screen.getByText('0・0・12')).toBeOnTheScreen();
     expect(screen.getByText('12 500 ₸ x12')).toBeOnTheScreen();
   });
@@ -175,7 +161,7 @@ describe('the GO and Fitness list', () => {
 
 describe('paging', () => {
   it('asks a one-page catalogue once however often its end is reached', async () => {
-    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH])]);
+    await renderCatalogue(GO_CLUB, signedInMember({}), [page([GO_MONTH])]);
     for (let reached = 0; reached < 3; reached += 1) {
       reachEnd();
       await settle();
@@ -185,7 +171,7 @@ describe('paging', () => {
 
   it('asks the next page once while it is on its way, joins it, and the pull asks every loaded page again', async () => {
     const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
-    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    await renderCatalogue(GO_CLUB, signedInMember({}), [page([GO_MONTH], 2), page([second], null, 2)]);
     reachEnd();
     reachEnd();
     expect(await screen.findByText('Одиннадцатый')).toBeOnTheScreen();
@@ -207,7 +193,7 @@ describe('paging', () => {
     ['202 before the end asks the next page', 210, [1, 2]],
   ])('a scroll to %s', async (_case, y, pages) => {
     const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
-    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    await renderCatalogue(GO_CLUB, signedInMember({}), [page([GO_MONTH], 2), page([second], null, 2)]);
     scrollTo(y);
     await settle();
     expect(catalogueCalls().map((call) => call.params.page)).toEqual(pages);
@@ -215,7 +201,7 @@ describe('paging', () => {
 
   it('asks the next page at once when the first does not fill the view', async () => {
     const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
-    await renderCatalogue(GO_CLUB, member({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    await renderCatalogue(GO_CLUB, signedInMember({}), [page([GO_MONTH], 2), page([second], null, 2)]);
     const list = screen.getByTestId('catalogue-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 832 } } });
     expect(catalogueCalls()).toHaveLength(1);
@@ -226,7 +212,7 @@ describe('paging', () => {
   });
 
   it('leaves the list empty without a message when the catalogue fails', async () => {
-    await renderCatalogue(GO_CLUB, member({}), []);
+    await renderCatalogue(GO_CLUB, signedInMember({}), []);
     await settle();
     expect(screen.queryAllByTestId('price-tag')).toHaveLength(0);
     expect(screen.getByText('Выберите абонемент')).toBeOnTheScreen();
@@ -237,7 +223,7 @@ describe('the women’s list', () => {
   const cards = () => screen.getAllByTestId(/girls-price-tag|recurrent-price-tag/);
 
   it('puts the monthly offer first, then one card per duration, shortest first', async () => {
-    await renderCatalogue(GIRLS_CLUB, member({}), [page(GIRLS_ANSWER)]);
+    await renderCatalogue(GIRLS_CLUB, signedInMember({}), [page(GIRLS_ANSWER)]);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
       'Ежемесячная подписка',
       'Месячный',
@@ -261,7 +247,7 @@ describe('the women’s list', () => {
     ['Годовой', '#F14635', true],
     ['Годовой + 1 мес.', '#F14635', true],
   ])('outside the promotion the %s card has frame %s and "Выгодный" %s', async (title, frame, pill) => {
-    await renderCatalogue(GIRLS_CLUB, member({}), [page(GIRLS_ANSWER)]);
+    await renderCatalogue(GIRLS_CLUB, signedInMember({}), [page(GIRLS_ANSWER)]);
     const card = screen.getByRole('button', { name: title });
     expect(frameOf(card)).toBe(frame);
     expect(within(card).queryByText('Выгодный') !== null).toBe(pill);
@@ -270,7 +256,7 @@ describe('the women’s list', () => {
 
   it('marks a group with a Kaspi page during the promotion, in place of "Выгодный" on a long one', async () => {
     const answer = [...GIRLS_ANSWER, girls('year-kaspi', 365, 99900, { kaspiUrl: 'https://kaspi/y' })];
-    await renderCatalogue(GIRLS_CLUB, member({}, 1, KASPI), [page(answer)]);
+    await renderCatalogue(GIRLS_CLUB, signedInMember({}, 1, KASPI), [page(answer)]);
     const quarter = screen.getByRole('button', { name: '3-xМесячный' });
     expect(within(quarter).getByText('0・0・12')).toBeOnTheScreen();
     expect(within(quarter).getByText('1 250₸ x12')).toBeOnTheScreen();
@@ -282,7 +268,9 @@ describe('the women’s list', () => {
   });
 
   it('strikes the join fee of the monthly offer for the Girls campaign member', async () => {
-    await renderCatalogue(GIRLS_CLUB, member({ isSelvanaRuvazuClient: true }), [page([GIRLS_MONTHLY])]);
+    await renderCatalogue(GIRLS_CLUB, signedInMember({ isSelvanaRuvazuClient: true }), [
+      page([GIRLS_MONTHLY]),
+    ]);
     const card = screen.getByTestId('recurrent-price-tag');
     expect(frameOf(card)).toBe('#9158D7');
     expect(within(card).getByText('15000₸ скидка')).toBeOnTheScreen();
@@ -295,7 +283,7 @@ describe('the women’s list', () => {
     ['a GO campaign member', { isRivazeDadiClient: true }, 1],
     ['a Girls campaign member after the window', { isSelvanaRuvazuClient: true }, -10],
   ])('keeps the join fee of %s', async (_case, flags, accessEnds) => {
-    await renderCatalogue(GIRLS_CLUB, member(flags, accessEnds), [page([GIRLS_MONTHLY])]);
+    await renderCatalogue(GIRLS_CLUB, signedInMember(flags, accessEnds), [page([GIRLS_MONTHLY])]);
     const card = screen.getByTestId('recurrent-price-tag');
     expect(within(card).queryByText(/скидка/)).toBeNull();
     expect(decorationOf(within(card).getByText('15 000 ₸'))).toBe('none');
@@ -308,7 +296,7 @@ describe('from a tag to the sheet and on', () => {
   const total = () => within(screen.getByTestId('purchase-total'));
 
   it('opens a duration with its first offer marked; the second offer moves the mark, the total and the rows', async () => {
-    const { navigationRef } = await renderCatalogue(GIRLS_CLUB, member({}), [page(GIRLS_ANSWER)]);
+    const { navigationRef } = await renderCatalogue(GIRLS_CLUB, signedInMember({}), [page(GIRLS_ANSWER)]);
     fireEvent.press(screen.getByRole('button', { name: '3-xМесячный' }));
     await settle();
     const sheet = within(screen.getByTestId(/^sheet:/));
@@ -342,7 +330,9 @@ describe('from a tag to the sheet and on', () => {
   });
 
   it('the cross clears the choice: the next tag opens with its own offer', async () => {
-    await renderCatalogue(GO_CLUB, member({ isRivazeDadiClient: true }), [page([GO_MONTHLY, GO_MONTH])]);
+    await renderCatalogue(GO_CLUB, signedInMember({ isRivazeDadiClient: true }), [
+      page([GO_MONTHLY, GO_MONTH]),
+    ]);
     fireEvent.press(screen.getByText('Ежемесячная подписка GO'));
     await settle();
     expect(screen.getByText('Первоначальный взнос')).toBeOnTheScreen();
