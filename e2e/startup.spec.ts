@@ -55,6 +55,8 @@ test('going offline shows the notice over every screen, and the app comes back s
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Проверьте интернет соединение')).toBeVisible();
+  // its animation plays, though nothing can be fetched now
+  await expect(page.getByTestId('message-animation').locator('svg')).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/offline.png' });
   await expect(page.getByLabel('Home', { exact: true })).toBeHidden();
   await context.setOffline(false);

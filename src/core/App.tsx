@@ -10,6 +10,7 @@ import { graphqlClient } from '@/core/startup/loadSteps';
 import { takeStartRun } from '@/core/startup/earlyStart';
 import { signInInForce, type LiveSession, type SignInState } from '@/core/startup/startSequence';
 import { useNetworkWatch } from '@/core/startup/useNetworkWatch';
+import { preloadVectorAnimation } from '@/ui/animation/VectorAnimation';
 import { AnimatedMessageModal } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';
 
@@ -78,9 +79,17 @@ export default function App() {
   const fontsSettled = fontsLoaded || !!fontError;
   const appShown = fontsSettled && !loading;
 
-  // The faces only later screens draw follow the first screen, without holding anything up.
+  // The faces only later screens draw follow the first screen, without holding anything up; the animation
+  // player comes after its first frame is painted (the offline notice needs it once nothing can be fetched).
   useEffect(() => {
-    if (appShown) loadAsync(LATER_FONTS).catch(() => undefined);
+    if (!appShown) return;
+    loadAsync(LATER_FONTS).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadVectorAnimation, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [appShown]);
   let content;
   if (!appShown) content = <Preloader text={caption} />;

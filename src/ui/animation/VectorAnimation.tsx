@@ -2,6 +2,9 @@ import LottieView from 'lottie-react-native';
 
 import type { VectorAnimationProps } from '@/ui/animation/types';
 
+// The native player is part of the app: nothing to fetch ahead.
+export function preloadVectorAnimation(): void {}
+
 // Plays a lottie file with the native player.
 export function VectorAnimation({
   source,

@@ -12,6 +12,14 @@ let player: Promise<LottiePlayer> | undefined;
 const loadPlayer = () =>
   (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
+// Fetches the player ahead of its first use, for the offline notice, which plays exactly when nothing can
+// be fetched any more.
+export function preloadVectorAnimation(): void {
+  loadPlayer().catch(() => {
+    player = undefined;
+  });
+}
+
 export function VectorAnimation({
   source,
   loop = true,
