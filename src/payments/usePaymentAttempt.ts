@@ -1,116 +1,72 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { PAYMENT_ERROR_TEXT, PAYMENT_STATUS_EVENT, usePaymentRoom } from '@/payments/paymentRoom';
-import type { PaymentStatusMessage } from '@/payments/paymentStatus';
+import type { PaidKind } from '@/payments/attempts/paidSince';
+import {
+  attemptState,
+  beginPayment,
+  CHECKING_TEXT,
+  holdPresenter,
+  isPending,
+  PAYMENT_PAID_TEXT,
+  subscribeToAttempts,
+  takeAnnouncement,
+  type BeginPaymentOptions,
+} from '@/payments/attempts/paymentAttempts';
+import { PAYMENT_ERROR_TEXT } from '@/payments/paymentRoom';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 
-// One press of a pay button. `waiting` until the room reports an outcome (`heard`, final) or the start
-// fails first (`failed`: an outcome heard later still counts, as the service may have taken the money).
-export interface PaymentAttempt {
-  state: 'waiting' | 'failed' | 'heard';
-}
-
 export interface PaymentAttemptOptions {
+  // the product paid for, the same on every screen that pays it; none while there is nothing to pay
+  product: string | undefined;
+  kind: PaidKind;
   // the waiting sheet's text
   waitingText: string;
-  // a success the room reported, once per press; the button is ready again before it runs
-  onPaid: (message: PaymentStatusMessage) => void;
+  // what a paid product changes; runs even when the outcome comes after the screen has gone
+  refresh: () => void;
+  // a success shown on this screen, before the success sheet
+  onPaid?: () => void;
 }
 
-// A payment followed in the member's payment room: the room is joined before the start request leaves,
-// one press is one request, the first outcome the room reports is the one that stands, and a failure
-// shows its reason (or the general text) and makes the button ready again.
-export function usePaymentAttempt({ waitingText, onPaid }: PaymentAttemptOptions) {
+// A product's payment as a screen shows it: the attempt itself lives above the screen (one per member and
+// product), so a second press, a second checkout of the same product or coming back later shows the
+// press that waits instead of charging again. The sheet follows the attempt: waiting, checking, then its
+// outcome, shown once.
+export function usePaymentAttempt({ product, kind, waitingText, refresh, onPaid }: PaymentAttemptOptions) {
   const memberId = useAppContext()?.user?._id;
+  const key = memberId && product ? `${memberId}:${product}` : undefined;
   const { openModal } = useActionStatusModalContext();
-  const [busy, setBusy] = useState(false);
-  // set before anything waits, so a second press in the same moment sends nothing
-  const busyRef = useRef(false);
-  const attemptRef = useRef<PaymentAttempt | null>(null);
-  const mounted = useRef(true);
+  const attempt = useSyncExternalStore(subscribeToAttempts, () => (key ? attemptState(key) : undefined));
+  const latest = useRef({ waitingText, refresh, onPaid });
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const paid = useRef(onPaid);
-  useEffect(() => {
-    paid.current = onPaid;
+    latest.current = { waitingText, refresh, onPaid };
   });
 
-  const ready = useCallback(() => {
-    busyRef.current = false;
-    if (mounted.current) setBusy(false);
-  }, []);
+  useEffect(() => (key ? holdPresenter(key) : undefined), [key]);
 
-  const fail = useCallback(
-    (reason?: string) => {
-      ready();
-      openModal({ status: 'error', text: reason || PAYMENT_ERROR_TEXT });
-    },
-    [openModal, ready],
-  );
-
-  // Whether the press is still waiting for its outcome (and the button still on screen).
-  const isWaiting = useCallback(
-    (attempt: PaymentAttempt) =>
-      mounted.current && attemptRef.current === attempt && attempt.state === 'waiting',
-    [],
-  );
-
-  // The start call failed or its answer cannot be used: told only while no outcome was heard.
-  const startFailed = useCallback(
-    (attempt: PaymentAttempt) => {
-      if (!isWaiting(attempt)) return;
-      attempt.state = 'failed';
-      fail();
-    },
-    [fail, isWaiting],
-  );
-
-  // The outcome counts once per press.
-  const outcome = useCallback((): boolean => {
-    const attempt = attemptRef.current;
-    if (!mounted.current || !attempt || attempt.state === 'heard') return false;
-    attempt.state = 'heard';
-    return true;
-  }, []);
-
-  const onSuccess = useCallback(
-    (message: PaymentStatusMessage) => {
-      if (!outcome()) return;
-      ready();
-      paid.current(message);
-    },
-    [outcome, ready],
-  );
-
-  const onError = useCallback(
-    (message: PaymentStatusMessage) => {
-      if (outcome()) fail(message.reason);
-    },
-    [fail, outcome],
-  );
-
-  const room = usePaymentRoom({ memberId, listenEvent: PAYMENT_STATUS_EVENT, onSuccess, onError });
+  useEffect(() => {
+    if (!attempt) return;
+    if (isPending(attempt)) {
+      const text = attempt.phase === 'checking' ? CHECKING_TEXT : latest.current.waitingText;
+      openModal({ status: 'loading', text });
+      return;
+    }
+    if (!takeAnnouncement(attempt.id)) return;
+    if (attempt.phase === 'paid') {
+      latest.current.onPaid?.();
+      openModal({ status: 'success', text: PAYMENT_PAID_TEXT });
+    } else {
+      openModal({ status: 'error', text: attempt.failureText ?? PAYMENT_ERROR_TEXT });
+    }
+  }, [attempt, openModal]);
 
   const pay = useCallback(
-    async (start: (attempt: PaymentAttempt) => Promise<unknown>) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      const attempt: PaymentAttempt = { state: 'waiting' };
-      attemptRef.current = attempt;
-      openModal({ status: 'loading', text: waitingText });
-      const result = await room.joinThenStart(() => {
-        start(attempt).catch(() => startFailed(attempt));
-      });
-      if (result === 'no-connection') startFailed(attempt);
+    (start: BeginPaymentOptions['start']) => {
+      if (!key || !memberId) return;
+      void beginPayment({ key, memberId, kind, start, refresh: () => latest.current.refresh() });
     },
-    [openModal, room, startFailed, waitingText],
+    [key, kind, memberId],
   );
 
-  return { busy, pay, isWaiting, startFailed };
+  return { busy: isPending(attempt), pay };
 }

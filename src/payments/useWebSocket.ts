@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
-import { getToken } from '@/core/storage/tokenStore';
 import { isPaymentSuccess, readPaymentStatus, type PaymentStatusMessage } from '@/payments/paymentStatus';
+import { tokenHandshake } from '@/payments/socketHandshake';
 
 // How long a join waits for the service's acknowledgement; a service that sends none is trusted once
 // the join went out on a live connection.
@@ -34,8 +34,7 @@ const isRefusal = (answer: unknown): boolean =>
 
 // A room of a socket service, held by a screen for as long as it shows: one connection per screen,
 // websocket transport, one reconnection attempt, the join sent again on every connect, the outcome
-// listener attached once. The member's token travels in the handshake, so the service joins the
-// connection only to the member's own rooms.
+// listener attached once.
 export function useWebSocket(address: string, options: WebSocketOptions): WebSocketRoom {
   // taken once, when the screen first holds the room
   const addressRef = useRef(address);
@@ -73,13 +72,7 @@ export function useWebSocket(address: string, options: WebSocketOptions): WebSoc
       transports: ['websocket'],
       reconnectionAttempts: 1,
       timeout: CONNECT_WAIT_MS,
-      // read at each (re)connection, so a token changed meanwhile is the one sent; never logged
-      auth: (send) => {
-        getToken().then(
-          (token) => send({ token: token ?? '' }),
-          () => send({ token: '' }),
-        );
-      },
+      auth: tokenHandshake,
     });
     socket.on('connect', () => sendJoin(socket));
     socket.on('connect_error', (error: Error) => {

@@ -33,6 +33,7 @@ import {
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
 
 const { width: W } = Dimensions.get('window');
 
@@ -383,6 +384,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
         {screens}
       </ClientStack.Navigator>
       <ActionStatusModal />
+      <PaymentAttemptsHost />
       {eventId ? (
         <GroupTrainingEventModal isOpen setIsOpen={() => app?.setGroupTrainingEventId(undefined)} />
       ) : null}

@@ -9,6 +9,8 @@ import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { userKeys } from '@/core/user/userApi';
 import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { PAYMENT_PAID_TEXT } from '@/payments/attempts/paymentAttempts';
+import { paidKind, productKey } from '@/payments/attempts/productKey';
 import type { PaymentCard } from '@/payments/cardsApi';
 import {
   cardPaymentFields,
@@ -21,10 +23,9 @@ import type { DiscountCode } from '@/payments/discounts/discountsApi';
 import { safeOutsideAddress } from '@/payments/outsideLink';
 import { useInitKaspiPayment, useInitPayboxPayment, usePayRecurrent } from '@/payments/paymentsApi';
 import { usePaymentAttempt } from '@/payments/usePaymentAttempt';
-import { useActionStatusModalContext } from '@/ui/actionStatus';
 
 export const WAITING_TEXT = 'Ждем ответ от банка';
-export const PAID_TEXT = 'Оплата прошла успешно';
+export const PAID_TEXT = PAYMENT_PAID_TEXT;
 
 export interface CheckoutPaymentInput {
   request: PaymentRequest;
@@ -50,11 +51,13 @@ function leadOn(navigation: AnyNavigation, request: PaymentRequest): void {
   );
 }
 
-// Paying on the checkout: the member's room is joined before the start request leaves, one press is one
-// request, and the first outcome the room reports is the one that stands.
+// A Kaspi start whose address may not be opened has started nothing the member can pay.
+class UnsafeKaspiLink extends Error {}
+
+// Paying on the checkout: one attempt per product (usePaymentAttempt), started by card, by Kaspi or as a
+// monthly charge; a paid product refreshes the member's subscriptions and profile and leads on.
 export function useCheckoutPayment(navigation: AnyNavigation, input: CheckoutPaymentInput) {
   const queryClient = useQueryClient();
-  const { openModal } = useActionStatusModalContext();
   const { mutateAsync: initPaybox } = useInitPayboxPayment();
   const { mutateAsync: initKaspi } = useInitKaspiPayment();
   const { mutateAsync: payRecurrent } = usePayRecurrent();
@@ -64,20 +67,21 @@ export function useCheckoutPayment(navigation: AnyNavigation, input: CheckoutPay
     latest.current = input;
   });
 
-  const { busy, pay, isWaiting, startFailed } = usePaymentAttempt({
+  const { busy, pay } = usePaymentAttempt({
+    product: productKey(input.request),
+    kind: paidKind(input.request),
     waitingText: WAITING_TEXT,
-    onPaid: (message) => {
+    refresh: () => {
       void queryClient.invalidateQueries({ queryKey: userSubscriptionKeys.lists() });
       void queryClient.invalidateQueries({ queryKey: userKeys.all });
-      leadOn(navigation, latest.current.request);
-      openModal({ status: message.status, text: PAID_TEXT });
     },
+    onPaid: () => leadOn(navigation, latest.current.request),
   });
 
   const payByCard = useCallback(() => {
     const { request, card, code, endDate } = latest.current;
     if (!card) return;
-    void pay(() =>
+    pay(() =>
       request.productType === 'recurrent'
         ? payRecurrent(recurrentChargeFields(request, card))
         : initPaybox(cardPaymentFields(request, { card, code, endDate })),
@@ -86,15 +90,15 @@ export function useCheckoutPayment(navigation: AnyNavigation, input: CheckoutPay
 
   const payByKaspi = useCallback(() => {
     const { request, code } = latest.current;
-    void pay(async (attempt) => {
+    pay(async (stillWaiting) => {
       const { link } = await initKaspi(kaspiPaymentFields(request, { code }));
       // an outcome heard first stands: the payment is over, there is nothing left to open
-      if (!isWaiting(attempt)) return;
+      if (!stillWaiting()) return;
       const address = safeOutsideAddress(link);
-      if (!address) return startFailed(attempt);
+      if (!address) throw new UnsafeKaspiLink();
       Linking.openURL(address).catch(() => undefined);
     });
-  }, [initKaspi, isWaiting, pay, startFailed]);
+  }, [initKaspi, pay]);
 
   return { busy, payByCard, payByKaspi };
 }

@@ -33,6 +33,11 @@ export class FakeSocket {
     return this;
   }
 
+  // connected or still trying, as socket.io reports it
+  get active(): boolean {
+    return !this.disconnected;
+  }
+
   listenerCount(event: string): number {
     return this.handlers.get(event)?.length ?? 0;
   }

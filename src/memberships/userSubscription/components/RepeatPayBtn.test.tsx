@@ -6,6 +6,7 @@ import { paymentApiAxios } from '@/core/api/httpClients';
 import { userKeys } from '@/core/user/userApi';
 import { RepeatPayBtn } from '@/memberships/userSubscription/components/RepeatPayBtn';
 import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
 import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
@@ -26,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   payment.restore();
   resetSockets();
+  resetPaymentAttempts();
   setButtonPressTracker(undefined);
 });
 
@@ -140,9 +142,9 @@ describe('the outcome', () => {
     expect(page.state.isInvalidated).toBe(false);
   });
 
-  it('a failed charge request shows the fallback and frees the button; a second tap tries again', async () => {
+  it('a refused charge request shows the fallback and frees the button; a second tap tries again', async () => {
     payment.reset();
-    payment.onPost(RECURRENT_PAY).replyOnce(500, { err: { ru: 'Сбой' } });
+    payment.onPost(RECURRENT_PAY).replyOnce(400, { err: { ru: 'Нет карты' } });
     payment.onPost(RECURRENT_PAY).reply(200, { success: true });
     await renderButton();
     await tapAndJoin();
@@ -168,12 +170,15 @@ describe('the outcome', () => {
   });
 });
 
-it('leaves the room and disconnects when the button goes', async () => {
+it('keeps the room while the charge waits, even when the button goes, and leaves it once the outcome is in', async () => {
   const { unmount } = await renderButton();
   await tapAndJoin();
   const socket = lastSocket();
   await settle();
   unmount();
+  expect(socket.eventsSent('leaveUserPaymentRoom')).toEqual([]);
+  expect(socket.disconnected).toBe(false);
+  await act(async () => socket.deliver('paymentStatus', { status: 'success' }));
   expect(socket.eventsSent('leaveUserPaymentRoom')).toEqual(['u-member']);
   expect(socket.disconnected).toBe(true);
 });

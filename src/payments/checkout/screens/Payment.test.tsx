@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
@@ -11,6 +12,7 @@ import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
 import { cardKeys, type PaymentCard } from '@/payments/cardsApi';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { Payment } from '@/payments/checkout/screens/Payment';
+import { resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
 import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal, useActionStatusModalContext } from '@/ui/actionStatus';
@@ -124,6 +126,7 @@ afterEach(() => {
   main.restore();
   openURL.mockRestore();
   resetSockets();
+  resetPaymentAttempts();
 });
 
 function SheetStatus() {
@@ -235,6 +238,36 @@ describe('paying by card', () => {
   });
 });
 
+describe('a payment that waits outlives its checkout', () => {
+  it('leaving while it waits and opening the checkout of the same product again shows the wait, never a second charge', async () => {
+    const first = await renderCheckout(SUBSCRIPTION);
+    await payJoined();
+    expect(starts(PAYBOX)).toHaveLength(1);
+    first.unmount();
+
+    await renderCheckout(SUBSCRIPTION);
+    expect(screen.getByText('sheet:loading:Ждем ответ от банка')).toBeOnTheScreen();
+    tick();
+    expect(payButton()).toBeDisabled();
+    fireEvent.press(payButton());
+    await settle();
+    expect(starts(PAYBOX)).toHaveLength(1);
+
+    await heard({ status: 'success' });
+    expect(screen.getByText('sheet:success:Оплата прошла успешно')).toBeOnTheScreen();
+  });
+
+  it('another product is paid on its own', async () => {
+    const first = await renderCheckout(SUBSCRIPTION);
+    await payJoined();
+    first.unmount();
+    await renderCheckout(TICKET);
+    expect(screen.getByText('sheet:closed')).toBeOnTheScreen();
+    await payJoined(() => fireEvent.press(payButton()));
+    await waitFor(() => expect(starts(PAYBOX)).toHaveLength(2));
+  });
+});
+
 describe('after the outcome', () => {
   // Where each product lands is followed in the client app itself (PaymentLanding.test.tsx).
   it('the member data are read again', async () => {
@@ -285,17 +318,38 @@ describe('after the outcome', () => {
     expect(payButton()).toBeEnabled();
   });
 
-  it('a start request that fails: the fixed text, and a second press opens no second connection', async () => {
-    payboxAnswer = () => [500, { err: { ru: 'Сервис недоступен' } }];
+  it('a start request the service refuses: the fixed text, and a second press opens no second connection', async () => {
+    payboxAnswer = () => [400, { err: { ru: 'Карта не найдена' } }];
     await renderCheckout(SUBSCRIPTION);
     await payJoined();
     expect(screen.getByText('sheet:error:Возникла ошибка при оплате')).toBeOnTheScreen();
+    expect(payButton()).toBeEnabled();
     fireEvent.press(payButton());
     await act(async () => lastSocket().acknowledge({ room: 'payment:u-member' }));
     await settle();
     expect(starts(PAYBOX)).toHaveLength(2);
     expect(sockets).toHaveLength(1);
   });
+
+  it.each([
+    ['a fault of the service', () => [503, { err: { ru: 'Сервис недоступен' } }] as Reply],
+    ['no answer', () => Promise.reject<Reply>(new AxiosError('Network Error', AxiosError.ERR_NETWORK))],
+  ])(
+    'a start that ended unclearly (%s) keeps waiting for the outcome: no second charge',
+    async (_case, reply) => {
+      payboxAnswer = reply;
+      await renderCheckout(SUBSCRIPTION);
+      await payJoined();
+      expect(screen.getByText('sheet:loading:Проверяем оплату…')).toBeOnTheScreen();
+      expect(payButton()).toBeDisabled();
+      fireEvent.press(payButton());
+      await settle();
+      expect(starts(PAYBOX)).toHaveLength(1);
+      // the service took the money after all and says so
+      await heard({ status: 'success' });
+      expect(screen.getByText('sheet:success:Оплата прошла успешно')).toBeOnTheScreen();
+    },
+  );
 
   it('no connection to the room: nothing is started and the member is told', async () => {
     await renderCheckout(SUBSCRIPTION);
@@ -319,12 +373,20 @@ describe('after the outcome', () => {
     expect(screen.getByText('sheet:success:Оплата прошла успешно')).toBeOnTheScreen();
   });
 
-  it('an outcome heard twice counts once', async () => {
+  it('a success heard after a failure for the same press is the outcome; a second success changes nothing', async () => {
     const utils = await renderCheckout(TICKET);
+    const passes = utils.queryClient
+      .getQueryCache()
+      .build(utils.queryClient, { queryKey: userSubscriptionKeys.list('u-member') });
     await payJoined();
     await heard({ status: 'failed', reason: 'Отказ банка' });
-    await heard({ status: 'success' });
     expect(screen.getByText('sheet:error:Отказ банка')).toBeOnTheScreen();
+    await heard({ status: 'success' });
+    expect(screen.getByText('sheet:success:Оплата прошла успешно')).toBeOnTheScreen();
+    expect(passes.state.isInvalidated).toBe(true);
+    act(() => utils.queryClient.getQueryCache().clear());
+    await heard({ status: 'failed', reason: 'Отказ банка' });
+    expect(screen.getByText('sheet:success:Оплата прошла успешно')).toBeOnTheScreen();
     expect(utils.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Main',
       'Payment',
