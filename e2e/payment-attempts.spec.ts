@@ -20,6 +20,7 @@ const startCalls = async (page: Page) =>
 
 // The GO campaign member, a card bound before, at the checkout of the monthly GO subscription.
 async function openMonthlyCheckout(page: Page) {
+  await openAsCampaignMember(page);
   await page.getByText('Профиль', { exact: true }).click();
   await page.getByText('Купить абонемент', { exact: true }).click();
   await page.getByRole('tab', { name: /Ferolan GO/ }).click();
@@ -33,21 +34,24 @@ async function openMonthlyCheckout(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetDevserver(page.request);
+});
+
+async function openAsCampaignMember(page: Page) {
   await bindCard(page.request, 'token-go-trial');
   await openApp(page, { token: 'token-go-trial' });
   await expect(home(page)).toBeVisible();
-});
+}
 
 test('a start answered with a fault of the service is checked, not offered again, and its outcome shown', async ({
   page,
 }) => {
-  await nextOutcome(page.request, { delayMs: 2500 });
   // the service takes the payment, but its answer is lost on the way back
+  await openMonthlyCheckout(page);
+  await nextOutcome(page.request, { delayMs: 2500 });
   await page.route(`**${START}`, async (route) => {
     await route.fetch();
     await route.fulfill({ status: 502, body: 'Bad Gateway' });
   });
-  await openMonthlyCheckout(page);
   await agreement(page).click();
   await payButton(page).click();
   await expect(page.getByText('Проверяем оплату…')).toBeVisible();
@@ -64,15 +68,15 @@ test('a start answered with a fault of the service is checked, not offered again
 test('leaving a waiting checkout and opening it again shows the wait, and the product is charged once', async ({
   page,
 }) => {
-  await nextOutcome(page.request, { delayMs: 6000 });
   await openMonthlyCheckout(page);
+  await nextOutcome(page.request, { delayMs: 6000 });
   await agreement(page).click();
   await payButton(page).click();
   await expect(page.getByText('Ждем ответ от банка')).toBeVisible();
   // the member taps beside the sheet and goes back to the catalogue
   await backdrop(page).click({ position: { x: 200, y: 100 } });
   await expect(page.getByText('Ждем ответ от банка')).toHaveCount(0);
-  await page.getByTestId('header-left').click();
+  await page.getByTestId('header-left').filter({ visible: true }).click();
   await page.getByText('Ежемесячная подписка GO').click();
   await page.getByRole('button', { name: 'Купить абонемент', exact: true }).click();
 
@@ -86,8 +90,8 @@ test('the network lost while a payment waits: back online the member is told it 
   page,
   context,
 }) => {
-  await nextOutcome(page.request, { delayMs: 1500 });
   await openMonthlyCheckout(page);
+  await nextOutcome(page.request, { delayMs: 1500 });
   await agreement(page).click();
   await payButton(page).click();
   await expect.poll(async () => (await startCalls(page)).length).toBe(1);
@@ -105,7 +109,6 @@ test('the network lost while a payment waits: back online the member is told it 
 test('a failed monthly charge repeated while its answer is lost is checked, never charged twice', async ({
   page,
 }) => {
-  await resetDevserver(page.request);
   await bindCard(page.request, 'token-no-subscription');
   await nextOutcome(page.request, { delayMs: 2000 });
   await page.route('**/payment/api/paybox/recurrent/pay', async (route) => {
@@ -114,6 +117,7 @@ test('a failed monthly charge repeated while its answer is lost is checked, neve
   });
   await openApp(page, { token: 'token-no-subscription' });
   const alert = page.getByRole('region', { name: 'Подписка скоро истечет' });
+  await alert.getByText('Подписка скоро истечет').click();
   await alert.getByRole('button', { name: 'Подробнее' }).click();
   const repeat = page.getByRole('button', { name: 'Повторить оплату' });
   await repeat.click();
