@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { receivedRequests, resetDevserver } from './support/devserver';
+import { cutPaymentSocket, paymentSocketRooms, receivedRequests, resetDevserver } from './support/devserver';
 import { bindCard, chargesOf, nextOutcome } from './support/payments';
 
 // One press is one charge, whatever the network, the socket and the answers do meanwhile.
@@ -84,6 +84,25 @@ test('leaving a waiting checkout and opening it again shows the wait, and the pr
   await expect(payButton(page)).toBeDisabled();
   await expect(page.getByText('Оплата прошла успешно')).toBeVisible({ timeout: 10_000 });
   expect(await startCalls(page)).toHaveLength(1);
+});
+
+test('the payment socket cut while a payment waits: the outcome sent meanwhile is learnt once it is back', async ({
+  page,
+}) => {
+  await openMonthlyCheckout(page);
+  await nextOutcome(page.request, { delayMs: 1500 });
+  await agreement(page).click();
+  await payButton(page).click();
+  await expect.poll(async () => (await paymentSocketRooms(page.request))['payment:u-go-trial']).toBe(1);
+  await expect.poll(async () => (await startCalls(page)).length).toBe(1);
+  // the outcome falls due during the cut and reaches nobody
+  await cutPaymentSocket(page.request, 3000);
+  await expect(page.getByText('Ждем ответ от банка')).toBeVisible();
+
+  await expect(page.getByText('Оплата прошла успешно')).toBeVisible({ timeout: 15_000 });
+  await expect(home(page)).toBeVisible();
+  const charges = await chargesOf(page.request, 'u-go-trial');
+  expect(charges.map((charge) => [charge.amount, charge.status])).toEqual([[9900, 'paid']]);
 });
 
 test('the network lost while a payment waits: back online the member is told it was paid', async ({
