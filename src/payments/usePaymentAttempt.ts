@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
 import type { PaidKind } from '@/payments/attempts/paidSince';
 import {
-  attemptState,
   beginPayment,
   CHECKING_TEXT,
   holdPresenter,
   isPending,
   PAYMENT_PAID_TEXT,
-  subscribeToAttempts,
   takeAnnouncement,
   type BeginPaymentOptions,
 } from '@/payments/attempts/paymentAttempts';
+import { useAttemptState } from '@/payments/attempts/useAttempts';
 import { PAYMENT_ERROR_TEXT } from '@/payments/paymentRoom';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 
@@ -36,7 +35,7 @@ export function usePaymentAttempt({ product, kind, waitingText, refresh, onPaid 
   const memberId = useAppContext()?.user?._id;
   const key = memberId && product ? `${memberId}:${product}` : undefined;
   const { openModal } = useActionStatusModalContext();
-  const attempt = useSyncExternalStore(subscribeToAttempts, () => (key ? attemptState(key) : undefined));
+  const attempt = useAttemptState(key);
   const latest = useRef({ waitingText, refresh, onPaid });
   useEffect(() => {
     latest.current = { waitingText, refresh, onPaid };

@@ -1,20 +1,19 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import {
-  allAttemptStates,
   hasPresenter,
   isPending,
   PAYMENT_PAID_TEXT,
-  subscribeToAttempts,
   takeAnnouncement,
 } from '@/payments/attempts/paymentAttempts';
+import { useAllAttempts } from '@/payments/attempts/useAttempts';
 import { PAYMENT_ERROR_TEXT } from '@/payments/paymentRoom';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 
 // Tells the member the outcome of a payment whose screen has gone (left while waiting, or taken down
 // with the network): placed beside the status sheet of the client app, so it shows once the app is back.
 export function PaymentAttemptsHost() {
-  const attempts = useSyncExternalStore(subscribeToAttempts, allAttemptStates);
+  const attempts = useAllAttempts();
   const { openModal } = useActionStatusModalContext();
 
   useEffect(() => {

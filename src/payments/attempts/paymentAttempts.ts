@@ -102,9 +102,9 @@ function fail(entry: Entry, failureText: string): void {
 
 function settlePaid(entry: Entry): void {
   if (entry.state.phase === 'paid') return;
+  entry.refresh();
   update(entry, { phase: 'paid', failureText: undefined, announced: false });
   stopListening(entry);
-  entry.refresh();
 }
 
 // The room tells no product: its message is the newest press's.
