@@ -66,6 +66,7 @@ describe('the passes held, when they cannot be read', () => {
       expect(screen.queryByText(text)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
       expect(server.history.get.filter((call) => PASSES.test(call.url ?? ''))).toHaveLength(2);
+      await settle();
     },
   );
 
@@ -85,11 +86,13 @@ describe('the passes held, when they cannot be read', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull());
+    await settle();
     expect(screen.queryByText('Купить абонемент')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('Годовой абонемент')).toBeOnTheScreen();
     expect(calls).toBe(2);
+    await settle();
   });
 
   // A successful answer that is no list is the service saying the member holds nothing.

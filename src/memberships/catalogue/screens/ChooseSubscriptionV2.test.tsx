@@ -227,6 +227,7 @@ describe('paging', () => {
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText('Сервис временно недоступен')).toBeNull();
       expect(catalogueCalls()).toHaveLength(2);
+      await settle();
     },
   );
 
@@ -244,6 +245,7 @@ describe('paging', () => {
     expect(await screen.findByText('Одиннадцатый')).toBeOnTheScreen();
     expect(screen.queryByText('Проверьте интернет соединение')).toBeNull();
     expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2, 2]);
+    await settle();
   });
 });
 

@@ -169,6 +169,7 @@ describe('before and without the record', () => {
       expect(screen.queryByText(text)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
       expect(pageReads()).toBe(2);
+      await settle();
     },
   );
 });

@@ -62,6 +62,7 @@ describe('CardSelector', () => {
       expect(await screen.findByLabelText('Visa • 1234')).toBeChecked();
       expect(screen.getByText('pays with card-visa')).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
+      await settle();
     },
   );
 

@@ -119,6 +119,7 @@ describe('PaymentHistory', () => {
       expect(await screen.findByText('Вчера')).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
       expect(historyCalls()).toHaveLength(2);
+      await settle();
     });
 
     it('a pull tries again too', async () => {
@@ -126,6 +127,7 @@ describe('PaymentHistory', () => {
       await act(async () => refreshControl()!.props.onRefresh());
       expect(await screen.findByText('Вчера')).toBeOnTheScreen();
       expect(historyCalls()).toHaveLength(2);
+      await settle();
     });
   });
 

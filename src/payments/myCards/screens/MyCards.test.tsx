@@ -220,6 +220,7 @@ describe('MyCards', () => {
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByRole('button', { name: 'Добавить карту' })).toBeOnTheScreen();
     expect(cardCalls()).toBe(2);
+    await settle();
   });
 
   it('shows the spinner alone while the list first loads', async () => {
