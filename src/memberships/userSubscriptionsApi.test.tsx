@@ -263,8 +263,15 @@ describe('refreshes after a change', () => {
     expect(readsOf('userSubscriptions/us-1')).toBe(1);
   });
 
-  it('a cancellation answered without its last day is still a cancellation', async () => {
-    server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(200, { success: true });
+  // The service cancelled: a last day it does not give readably is no day, never a failure.
+  it.each<[string, unknown]>([
+    ['without its last day', { success: true }],
+    ['with a last day of null', { endDate: null }],
+    ['with a last day that is no date', { endDate: 'скоро' }],
+    ['with a last day that is no date text', { endDate: 20270201 }],
+    ['with an empty body', ''],
+  ])('a cancellation answered %s is still a cancellation, with no last day', async (_case, body) => {
+    server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(200, body);
     const { result } = renderMembershipScreens(useCancelUserSubscription);
     await waitFor(() => expect(result.current.list.isSuccess && result.current.profile.isSuccess).toBe(true));
     const answer = await act(() =>
@@ -276,9 +283,10 @@ describe('refreshes after a change', () => {
 
   it.each([
     ['a failed cancellation', 500, { err: { ru: 'Ошибка' } }],
-    ['a cancellation answered with a last day that is no date text', 200, { endDate: 20270201 }],
+    ['a cancellation that never got an answer', 0, undefined],
   ])('%s refreshes nothing', async (_case, status, body) => {
-    server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(status, body);
+    if (status === 0) server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).networkError();
+    else server.onPut(`${MAIN}userSubscriptions/us-1/cancel`).reply(status, body);
     const { result } = renderMembershipScreens(useCancelUserSubscription);
     await waitFor(() => expect(result.current.list.isSuccess && result.current.profile.isSuccess).toBe(true));
     await act(async () => {

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
 import * as v from 'valibot';
 
 import { parseAnswer } from '@/core/api/answers';
@@ -85,14 +86,25 @@ const subscriptionPageSchema = v.looseObject({
 });
 export type SubscriptionPage = PagedList<Subscription>;
 
-// The last paid day, which the cancellation screen shows; an answer without it still means the
-// recurrence is cancelled (the confirmation then shows today).
-const cancelAnswerSchema = v.looseObject({ endDate: v.optional(v.string()) });
-export type CancelSubscriptionAnswer = v.InferOutput<typeof cancelAnswerSchema>;
+// A date-time text the date library reads; anything else (null, a number, "soon") is no date.
+export function readableDateText(value: unknown): string | undefined {
+  return typeof value === 'string' && dayjs(value).isValid() ? value : undefined;
+}
+
+// The last paid day, which the cancellation screen shows. The call's success is the service's word
+// that the recurrence is cancelled: an answer without a readable `endDate`, or no record at all, is
+// still a success (the confirmation then shows today).
+const cancelAnswerSchema = v.fallback(
+  v.looseObject({ endDate: v.optional(v.pipe(v.unknown(), v.transform(readableDateText))) }),
+  { endDate: undefined },
+);
+export interface CancelSubscriptionAnswer {
+  endDate?: string;
+}
 
 const pathId = (id: string) => encodeURIComponent(id);
 
-// An answer that is not a list of passes is a failure: it must never read as "no passes".
+// A failed call rejects, and its screen shows the failure: it never reads as "no passes".
 export async function getUserSubscriptions(): Promise<UserSubscription[]> {
   const { data } = await apiAxios.get<unknown>('userSubscriptions');
   // The service answers an object or an empty body when the member holds nothing.

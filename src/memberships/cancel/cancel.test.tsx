@@ -162,6 +162,27 @@ describe('the reasons screen against the service', () => {
     expect(await sentBodies()).toEqual([{ reasons: [], comment: '' }]);
   });
 
+  // The service cancelled; only its last day cannot be read.
+  it.each<[string, unknown]>([
+    ['a last day of null', { endDate: null }],
+    ['a last day that is no date', { endDate: 'скоро' }],
+  ])('an answer with %s confirms the cancellation with today', async (_case, body) => {
+    await api.server.call('POST', '/__control/fail', {
+      body: {
+        method: 'PUT',
+        path: '/main/api/userSubscriptions/us-banned-monthly/cancel',
+        status: 200,
+        body,
+      },
+    });
+    const { navigationRef } = renderFeedback();
+    await send();
+    await screen.findByText('route:CancelSubscriptionSuccess');
+    await settle();
+    expect(screen.queryByText('При отмене подписки произошла ошибка')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ date: undefined });
+  });
+
   it('shows the loader while the request runs, in place of the screen, and sends once', async () => {
     await api.server.call('POST', '/__control/fail', {
       body: { method: 'PUT', path: '/main/api/userSubscriptions/us-banned-monthly/cancel', delayMs: 300 },
@@ -234,11 +255,17 @@ describe('the confirmation', () => {
     await settle();
   });
 
-  it('without a date tells today', async () => {
-    renderSuccess(undefined);
+  it.each<[string, object | undefined]>([
+    ['without a date', undefined],
+    ['with a date of null', { date: null }],
+    ['with a date that is no date', { date: 'скоро' }],
+    ['with a date that is a number', { date: 1e12 }],
+  ])('%s tells today, never "Invalid Date"', async (_case, params) => {
+    renderSuccess(params);
     const today = new Date();
     const month = new Intl.DateTimeFormat('ru', { month: 'long', day: 'numeric' }).format(today);
     expect(screen.getByText(month)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
     await settle();
   });
 

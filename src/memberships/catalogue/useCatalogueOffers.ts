@@ -13,11 +13,31 @@ export const END_REACHED_THRESHOLD = 0.3;
 export const isNearEnd = (offset: number, contentLength: number, visibleLength: number): boolean =>
   visibleLength > 0 && contentLength - visibleLength - offset <= END_REACHED_THRESHOLD * visibleLength;
 
+// What the catalogue could not load: its first page (nothing to show), or the next one (the list so
+// far stays), each with its own new attempt.
+export interface CatalogueFailure {
+  what: 'catalogue' | 'nextPage';
+  error: unknown;
+  retry: () => void;
+  retrying: boolean;
+}
+
 // The catalogue's offers page after page, as both lists show them, with what their scroll view needs
 // to ask for the next page and to be pulled. A failed page leaves what came.
 export function useCatalogueOffers(query: SubscriptionsInfiniteParams) {
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading, isRefetching, refetch } =
-    useGetSubscriptionsInfinite(query);
+  const {
+    data,
+    error,
+    isError,
+    isFetchNextPageError,
+    isFetching,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    isLoading,
+    isRefetching,
+    refetch,
+  } = useGetSubscriptionsInfinite(query);
   const metrics = useRef({ offset: 0, content: 0, visible: 0 });
 
   const offers = useMemo<Subscription[]>(() => data?.pages.flatMap((page) => page.docs) ?? [], [data]);
@@ -66,8 +86,26 @@ export function useCatalogueOffers(query: SubscriptionsInfiniteParams) {
     void refetch();
   }, [refetch]);
 
+  let failure: CatalogueFailure | undefined;
+  if (isError && !data) {
+    failure = {
+      what: 'catalogue',
+      error,
+      retry: () => void refetch({ cancelRefetch: false }),
+      retrying: isFetching,
+    };
+  } else if (isFetchNextPageError) {
+    failure = {
+      what: 'nextPage',
+      error,
+      retry: () => void fetchNextPage({ cancelRefetch: false }),
+      retrying: isFetchingNextPage,
+    };
+  }
+
   return {
     offers,
+    failure,
     refreshing: isLoading || isRefetching,
     onRefresh,
     scrollProps: { onScroll, onContentSizeChange, onLayout, scrollEventThrottle: 100 },

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, Text } from 'react-native';
 
 import { apiAxios } from '@/core/api/httpClients';
+import { discounted } from '@/payments/checkout/checkoutRules';
 import { Discount } from '@/payments/discounts/Discount';
 import type { DiscountProductKind } from '@/payments/discounts/discountsApi';
 import { usePromoCode } from '@/payments/discounts/usePromoCode';
@@ -14,23 +15,36 @@ afterEach(() => server.restore());
 
 const CODE = { _id: 'promo-ferolan10', type: 'percent', amount: 10 };
 
-// The block as a checkout holds it, with the code in force written out.
-function Checkout({ kind = 'subscription' }: { kind?: DiscountProductKind }) {
-  const { code, discountProps } = usePromoCode(kind);
+const PRICE = 49900;
+
+// The block as a checkout holds it, with the code in force and the amount it leaves written out.
+function Checkout({ kind = 'subscription', price = PRICE }: { kind?: DiscountProductKind; price?: number }) {
+  const { code, discountProps } = usePromoCode(kind, price);
   return (
     <>
       <Discount {...discountProps} />
       <Text>{code ? `code ${code._id}` : 'no code'}</Text>
+      <Text>{`to pay ${discounted(price, code)}`}</Text>
     </>
   );
 }
 
-function renderCheckout() {
-  return render(
-    <TestProviders queryClient={createTestQueryClient()}>
-      <Checkout />
+function renderCheckout(price = PRICE) {
+  const queryClient = createTestQueryClient();
+  const utils = render(
+    <TestProviders queryClient={queryClient}>
+      <Checkout price={price} />
     </TestProviders>,
   );
+  const reprice = async (next: number) => {
+    utils.rerender(
+      <TestProviders queryClient={queryClient}>
+        <Checkout price={next} />
+      </TestProviders>,
+    );
+    await settle();
+  };
+  return { ...utils, reprice };
 }
 
 const field = () => screen.getByLabelText('Ваш промокод');
@@ -175,5 +189,59 @@ describe('Discount', () => {
     expect(field().props.value).toBe('');
     expect(screen.getByText('no code')).toBeTruthy();
     expect(screen.queryByTestId('discount-banner')).toBeNull();
+  });
+});
+
+describe('a code that does not fit the price', () => {
+  const expectRefusedWithNoText = (toPay: number) => {
+    expect(screen.getByTestId('discount-banner-error-icon')).toBeTruthy();
+    expect(screen.queryByText('Промокод активен')).toBeNull();
+    expect(screen.getByText('no code')).toBeTruthy();
+    expect(screen.getByText(`to pay ${toPay}`)).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+  };
+
+  it.each<[string, { type: string; amount: number }, string | number]>([
+    ['more than 100 per cent', { type: 'percent', amount: 150 }, 'refused'],
+    ['a negative share', { type: 'percent', amount: -5 }, 'refused'],
+    ['negative cash', { type: 'cash', amount: -100 }, 'refused'],
+    ['cash above the price', { type: 'cash', amount: PRICE + 1 }, 'refused'],
+    ['exactly 100 per cent', { type: 'percent', amount: 100 }, 0],
+    ['cash of the whole price', { type: 'cash', amount: PRICE }, 0],
+    ['no cash at all', { type: 'cash', amount: 0 }, PRICE],
+  ])('%s', async (_case, size, outcome) => {
+    server.onGet('discounts/apply').reply(200, { _id: 'promo-odd', ...size });
+    renderCheckout();
+    await enter('ODD');
+    await pressApply();
+
+    if (outcome === 'refused') {
+      expectRefusedWithNoText(PRICE);
+    } else {
+      expect(screen.getByText('Промокод активен')).toBeTruthy();
+      expect(screen.getByText('code promo-odd')).toBeTruthy();
+      expect(screen.getByText(`to pay ${outcome}`)).toBeTruthy();
+    }
+  });
+
+  it('a cash code accepted is refused once the price drops below it, and stays refused', async () => {
+    server.onGet('discounts/apply').reply(200, { _id: 'promo-cash', type: 'cash', amount: 20000 });
+    const { reprice } = renderCheckout(35000);
+    await enter('CASH20');
+    await pressApply();
+    expect(screen.getByText('to pay 15000')).toBeTruthy();
+
+    await reprice(9900);
+    expectRefusedWithNoText(9900);
+    // the price coming back does not bring the code back: it was answered and refused
+    await reprice(35000);
+    expectRefusedWithNoText(35000);
+
+    fireEvent.press(screen.getByLabelText('Закрыть промокод'));
+    await settle();
+    expect(field().props.editable).toBe(true);
+    await pressApply();
+    expect(screen.getByText('Промокод активен')).toBeTruthy();
+    expect(screen.getByText('to pay 15000')).toBeTruthy();
   });
 });

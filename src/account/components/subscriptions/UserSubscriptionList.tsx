@@ -5,6 +5,7 @@ import { BuySubscriptionBtn } from '@/account/components/subscriptions/BuySubscr
 import { UserSubscriptionItem } from '@/account/components/subscriptions/UserSubscriptionItem';
 import { GuestVisitItem, ReceivedVisitItem, VisitItem } from '@/account/components/subscriptions/VisitItems';
 import { VisitModal } from '@/clubs/components/VisitModal';
+import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import type { UserSubscription } from '@/memberships/membershipTypes';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
@@ -13,6 +14,7 @@ import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 interface SheetPass {
   tier: string;
@@ -21,7 +23,7 @@ interface SheetPass {
 
 export function UserSubscriptionList({ style }: { style?: StyleProp<ViewStyle> }) {
   const { i18n } = useLocale();
-  const { data, isFetched, isFetching } = useGetUserSubscriptions(useAppContext()?.user?._id);
+  const { data, isFetching, isError, error, refetch } = useGetUserSubscriptions(useAppContext()?.user?._id);
   const [isOpen, setIsOpen] = useState(false);
   const [sheetPass, setSheetPass] = useState<SheetPass>({ tier: '', count: 0 });
   const list = data ?? [];
@@ -72,11 +74,22 @@ export function UserSubscriptionList({ style }: { style?: StyleProp<ViewStyle> }
   };
 
   const renderList = () => {
-    if (!isFetched && isFetching) {
+    // also while a failed read is tried again: until an answer comes, nothing is known to be held
+    if (data === undefined && isFetching) {
       return (
         <View style={styles.loadingBox}>
           <Spinner size={40} color="rgba(205, 203, 204, 0.5)" inactiveColor="rgba(240, 240, 240, 0.8)" />
         </View>
+      );
+    }
+    // Not knowing what the member holds is no "nothing held": no offer to buy a second one.
+    if (isError && !data) {
+      return (
+        <LoadFailure
+          text={failureText(error)}
+          onRetry={() => void refetch({ cancelRefetch: false })}
+          style={styles.failureBox}
+        />
       );
     }
     const holdsSubscription = list.some((item) => item.passType === 'subscription');
@@ -107,6 +120,7 @@ const styles = StyleSheet.create({
   rows: { gap: 2 },
   firstRow: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   lastRow: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
+  failureBox: { backgroundColor: BackgroundColors.white, borderRadius: CORNER },
   loadingBox: {
     backgroundColor: BackgroundColors.white,
     borderRadius: CORNER,

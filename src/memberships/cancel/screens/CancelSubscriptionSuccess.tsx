@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navToMain } from '@/core/navigation/clientNavigation';
+import { readableDateText } from '@/memberships/userSubscriptionsApi';
 import { Button } from '@/ui/buttons';
 import { BackgroundColors, IconColors } from '@/ui/colors';
 import { formatDate } from '@/ui/locale/formatDate';
@@ -12,7 +13,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
 export interface CancelSubscriptionSuccessParams {
-  // the last day the subscription still runs; without one, today
+  // the last day the subscription still runs; without a readable one, today
   date?: string;
 }
 
@@ -25,7 +26,7 @@ export function CancelSubscriptionSuccess({
 }) {
   const { i18n, locale } = useLocale();
   const { bottom } = useSafeAreaInsets();
-  const date = formatDate(route.params?.date ?? new Date(), 'D MMMM', locale);
+  const date = formatDate(readableDateText(route.params?.date) ?? new Date(), 'D MMMM', locale);
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom + verticalScale(16) }]}>

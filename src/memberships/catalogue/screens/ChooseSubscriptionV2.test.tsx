@@ -211,11 +211,41 @@ describe('paging', () => {
     expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2]);
   });
 
-  it('leaves the list empty without a message when the catalogue fails', async () => {
-    await renderCatalogue(GO_CLUB, signedInMember({}), []);
+  it.each([
+    ['the GO list', GO_CLUB, GO_MONTH, 'Месячный GO'],
+    ['the women’s list', GIRLS_CLUB, GIRLS_MONTHLY, 'Ежемесячная подписка'],
+  ])(
+    '%s that fails to load says so; "Повторить" asks again and shows the offers',
+    async (_case, club, offer, shown) => {
+      server.onGet('subscriptions').replyOnce(503, { err: { ru: 'Сервис временно недоступен' } });
+      await renderCatalogue(club, signedInMember({}), [page([offer])]);
+      expect(screen.queryAllByTestId('price-tag')).toHaveLength(0);
+      expect(screen.getByText('Выберите абонемент')).toBeOnTheScreen();
+      expect(screen.getByText('Сервис временно недоступен')).toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Сервис временно недоступен')).toBeNull();
+      expect(catalogueCalls()).toHaveLength(2);
+      await settle();
+    },
+  );
+
+  it('a next page that fails keeps the offers so far and says so below them; "Повторить" asks it again', async () => {
+    const second = { ...GO_MONTH, _id: 'go-11', name: 'Одиннадцатый' };
+    server
+      .onGet('subscriptions', { params: { limit: 10, page: 2, isVisibleForMobile: 'true', type: 'GO' } })
+      .networkErrorOnce();
+    await renderCatalogue(GO_CLUB, signedInMember({}), [page([GO_MONTH], 2), page([second], null, 2)]);
+    reachEnd();
+    expect(await screen.findByText('Проверьте интернет соединение')).toBeOnTheScreen();
+    expect(screen.getByText('Месячный GO')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await screen.findByText('Одиннадцатый')).toBeOnTheScreen();
+    expect(screen.queryByText('Проверьте интернет соединение')).toBeNull();
+    expect(catalogueCalls().map((call) => call.params.page)).toEqual([1, 2, 2]);
     await settle();
-    expect(screen.queryAllByTestId('price-tag')).toHaveLength(0);
-    expect(screen.getByText('Выберите абонемент')).toBeOnTheScreen();
   });
 });
 

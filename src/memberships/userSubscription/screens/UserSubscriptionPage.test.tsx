@@ -151,16 +151,27 @@ const tracking = () => {
 };
 
 describe('before and without the record', () => {
-  it.each<[string, [number, unknown]]>([
-    ['a failed read', [500, { err: { ru: 'Сбой' } }]],
-    ['a malformed answer', [200, { title: 'YEARSUB' }]],
-  ])('%s leaves only the dimmed freeze control', async (_case, reply) => {
-    await renderPage(reply);
-    expect(screen.getByText('Freezing:{"id":null,"styled":true}')).toBeOnTheScreen();
-    expect(screen.queryByTestId('user-subscription-card')).toBeNull();
-    expect(screen.queryByText('Информация об абонементе')).toBeNull();
-    expect(screen.queryByText('Отменить подписку')).toBeNull();
-  });
+  it.each<[string, [number, unknown], string]>([
+    ['a failed read', [500, { err: { ru: 'Сбой' } }], 'Сбой'],
+    ['a malformed answer', [200, { title: 'YEARSUB' }], 'Произошла ошибка'],
+  ])(
+    '%s leaves the dimmed freeze control and says what happened; "Повторить" reads it again',
+    async (_case, reply, text) => {
+      await renderPage(reply, [200, ONE_OFF]);
+      expect(screen.getByText('Freezing:{"id":null,"styled":true}')).toBeOnTheScreen();
+      expect(screen.queryByTestId('user-subscription-card')).toBeNull();
+      expect(screen.queryByText('Информация об абонементе')).toBeNull();
+      expect(screen.queryByText('Отменить подписку')).toBeNull();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(await screen.findByTestId('user-subscription-card')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      expect(pageReads()).toBe(2);
+      await settle();
+    },
+  );
 });
 
 describe('a one-off subscription', () => {

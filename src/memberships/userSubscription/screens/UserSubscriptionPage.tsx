@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Trainings } from '@/clubs/visits/Trainings';
 import { Visits } from '@/clubs/visits/Visits';
+import { failureText } from '@/core/api/failureText';
 import { CancelRecurrentModal } from '@/memberships/cancel/CancelRecurrentModal';
 import { Freezing, type FreezingStyles } from '@/memberships/freezing/Freezing';
 import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
@@ -20,6 +21,7 @@ import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { useForceUpdate } from '@/ui/widgets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface UserSubscriptionPageParams {
   id: string;
@@ -37,12 +39,12 @@ export const freezingStyles = StyleSheet.create({
   buttonDisabled: { alignItems: 'center', opacity: 0.24 },
 }) satisfies FreezingStyles;
 
-// One held subscription and everything the member may do with it. Until its record is there (or when it
-// cannot be had) only the dimmed freeze control shows.
+// One held subscription and everything the member may do with it. Until its record is there only the
+// dimmed freeze control shows; when it cannot be had, what happened is said above it, with a new attempt.
 export function UserSubscriptionPage({ navigation, route }: UserSubscriptionPageProps) {
   const id = typeof route.params?.id === 'string' ? route.params.id : undefined;
   const { i18n } = useLocale();
-  const { data: userSub, refetch } = useGetUserSubscription(id);
+  const { data: userSub, refetch, isError, error } = useGetUserSubscription(id);
   const forceUpdate = useForceUpdate();
   const [isOpenCancel, setIsOpenCancel] = useState(false);
   const [isOpenFreezing, setIsOpenFreezing] = useState(false);
@@ -68,6 +70,9 @@ export function UserSubscriptionPage({ navigation, route }: UserSubscriptionPage
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={handleRefresh} />}
     >
       {userSub && <UserSubscriptionCard item={userSub} />}
+      {isError && !userSub && (
+        <LoadFailure text={failureText(error)} onRetry={() => void refetch({ cancelRefetch: false })} />
+      )}
       <Freezing userSubData={userSub} styles={freezingStyles} />
       {blocks?.trainings && (
         <Trainings totalCount={blocks.trainings.totalCount} count={blocks.trainings.count} />

@@ -42,7 +42,7 @@ export function Payment({ navigation, route }: PaymentProps) {
   const [agreed, setAgreed] = useState(false);
   const [isListOpen, setIsListOpen] = useState(false);
   const promoKind = discountKind(request);
-  const { code, discountProps } = usePromoCode(promoKind);
+  const { code, discountProps } = usePromoCode(promoKind, baseAmount(request, endDate));
   const { busy, payByCard, payByKaspi } = useCheckoutPayment(navigation, { request, card, code, endDate });
 
   const specialOffer = isSpecialOfferApplied(request, endDate);

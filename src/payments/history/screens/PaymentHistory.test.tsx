@@ -85,15 +85,50 @@ describe('PaymentHistory', () => {
     expect(screen.queryByText('ORD-1002')).toBeNull();
   });
 
-  it.each([
-    ['an empty answer', 200, []],
-    ['a failed request', 500, { err: { ru: 'Сбой' } }],
-    ['a malformed answer', 200, [{ date: 1, data: 'none' }]],
-  ])('%s shows the empty text and offers no pull to refresh', async (_case, status, body) => {
-    payment.onGet(/transactions\/paymentHistory$/).reply(status, body);
+  it('an empty answer shows the empty text and offers no pull to refresh', async () => {
+    payment.onGet(/transactions\/paymentHistory$/).reply(200, []);
     await renderHistory();
     expect(screen.getByText('У вас еще нет успешных платежей')).toBeOnTheScreen();
     expect(refreshControl()).toBeNull();
+  });
+
+  // A history that could not be read is no history without payments.
+  describe.each<[string, () => void, string]>([
+    [
+      'a failed request',
+      () => payment.onGet(/transactions\/paymentHistory$/).replyOnce(500, { err: { ru: 'Сбой' } }),
+      'Сбой',
+    ],
+    [
+      'a malformed answer',
+      () => payment.onGet(/transactions\/paymentHistory$/).replyOnce(200, [{ date: 1, data: 'none' }]),
+      'Произошла ошибка',
+    ],
+  ])('%s', (_case, fail, text) => {
+    beforeEach(() => {
+      fail();
+      payment.onGet(/transactions\/paymentHistory$/).reply(200, HISTORY);
+    });
+
+    it('says what happened, not that there are no payments; "Повторить" reads it again', async () => {
+      await renderHistory();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('У вас еще нет успешных платежей')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      expect(await screen.findByText('Вчера')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(historyCalls()).toHaveLength(2);
+      await settle();
+    });
+
+    it('a pull tries again too', async () => {
+      await renderHistory();
+      await act(async () => refreshControl()!.props.onRefresh());
+      expect(await screen.findByText('Вчера')).toBeOnTheScreen();
+      expect(historyCalls()).toHaveLength(2);
+      await settle();
+    });
   });
 
   it('a pull fetches the history again and lists the new payment in its day', async () => {

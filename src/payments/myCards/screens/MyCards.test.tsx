@@ -188,11 +188,8 @@ describe('MyCards', () => {
     await settle();
   });
 
-  it.each([
-    ['an empty list', 200, []],
-    ['a failed list', 500, { err: { ru: 'Сбой' } }],
-  ])('%s shows the empty panel with the add button, in both modes', async (_case, status, body) => {
-    payment.onGet(/cards$/).reply(status, body);
+  it('an empty list shows the empty panel with the add button, in both modes', async () => {
+    payment.onGet(/cards$/).reply(200, []);
     await renderCards();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Добавить карту' })).toBeOnTheScreen();
@@ -200,6 +197,30 @@ describe('MyCards', () => {
     expect(screen.getByText('Удаление карты')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Добавить карту' })).toBeNull();
     await act(async () => undefined);
+  });
+
+  // Not knowing the cards is no "no cards": no empty panel, and no offer to bind a first one.
+  it.each<[string, () => void, string]>([
+    ['a failed list', () => payment.onGet(/cards$/).replyOnce(500, { err: { ru: 'Сбой' } }), 'Сбой'],
+    ['no answer', () => payment.onGet(/cards$/).networkErrorOnce(), 'Проверьте интернет соединение'],
+    [
+      'a list that is no list',
+      () => payment.onGet(/cards$/).replyOnce(200, { cards: 1 }),
+      'Произошла ошибка',
+    ],
+  ])('%s says what happened; "Повторить" reads the cards again', async (_case, fail, text) => {
+    fail();
+    serveCards([VISA, MASTERCARD]);
+    await renderCards();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Добавить карту' })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await screen.findAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Добавить карту' })).toBeOnTheScreen();
+    expect(cardCalls()).toBe(2);
+    await settle();
   });
 
   it('shows the spinner alone while the list first loads', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteDetachedModal } from '@/account/components/profile/ConfirmDeleteDetachedModal';
+import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { useDeleteCard, useGetCards, type PaymentCard } from '@/payments/cardsApi';
@@ -17,6 +18,7 @@ import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface MyCardsProps {
   navigation: AnyNavigation;
@@ -33,8 +35,9 @@ export function MyCards({ navigation, changeMode, setChangeMode }: MyCardsProps)
   const { i18n } = useLocale();
   const { openModal } = useActionStatusModalContext();
   const cardsQuery = useGetCards(user?._id);
-  // a list that failed to load counts as empty
   const cards = cardsQuery.data ?? NO_CARDS;
+  // A list that could not be read is no empty list: no panel, and no offer to bind a first card.
+  const failed = cardsQuery.isError && !cardsQuery.data;
   const { mutate: deleteCard } = useDeleteCard();
   const [cardToDelete, setCardToDelete] = useState<string>();
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -85,20 +88,28 @@ export function MyCards({ navigation, changeMode, setChangeMode }: MyCardsProps)
         <Typography variant="title-xLarge" color="base" style={styles.title}>
           {i18n.t(changeMode ? 'profile.DELETE_CARD' : 'profile.MY_CARDS')}
         </Typography>
-        <View style={styles.panel}>
-          {cards.map((card, index) => (
-            <CardRow
-              key={card._id}
-              card={card}
-              isMarked={card._id === markedId}
-              changeMode={changeMode}
-              isLast={index === cards.length - 1}
-              onChoose={choose}
-              onDelete={askToDelete}
-            />
-          ))}
-        </View>
-        {!changeMode && <AddCardButton textColor="#96132C" style={styles.addCard} />}
+        {failed ? (
+          <LoadFailure
+            text={failureText(cardsQuery.error)}
+            onRetry={() => void cardsQuery.refetch({ cancelRefetch: false })}
+            style={styles.panel}
+          />
+        ) : (
+          <View style={styles.panel}>
+            {cards.map((card, index) => (
+              <CardRow
+                key={card._id}
+                card={card}
+                isMarked={card._id === markedId}
+                changeMode={changeMode}
+                isLast={index === cards.length - 1}
+                onChoose={choose}
+                onDelete={askToDelete}
+              />
+            ))}
+          </View>
+        )}
+        {!changeMode && !failed && <AddCardButton textColor="#96132C" style={styles.addCard} />}
       </ScrollView>
       <ConfirmDeleteDetachedModal
         text="Вы уверены что хотите удалить карту?"
