@@ -29,7 +29,8 @@ const exercisePreview = v.pipe(
 // Every screen of the client app a push may open, with the parameters that screen takes. Parameters
 // a screen does not take are dropped; a parameter of the wrong shape opens nothing. Screens that need
 // records or functions handed over on their own road (deletion, the workout player, the booking pages)
-// are not here, and so cannot be opened by a push; the payment screens take a checked PaymentRequest.
+// are not here, and so cannot be opened by a push; the payment screens take an order of ids alone and
+// read its prices from the service.
 export const PUSH_SCREENS = {
   Notifications: none,
   // the tab bar and its tabs ("News" is also a stack route, which a push opens)

@@ -16,12 +16,14 @@ export const PAYMENT_SOURCE = 'mobile';
 const tenge = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // One rule for the bill and for the card payment: the special-offer price holds for a subscription the
-// product screen offered at it, while the member's window is still open.
+// product screen offered at it, while the member's window is still open. The Kaspi start carries no
+// special-offer flag, so Kaspi charges the join fee and the bill shows it.
 export function isSpecialOfferApplied(
   request: PaymentRequest,
   endDate: ConfigType | undefined,
   now: ConfigType = dayjs(),
 ): boolean {
+  if (request.paymentMethod === 'kaspi') return false;
   if (request.isSpecialOffer !== true || !request.subscription || endDate == null) return false;
   const end = dayjs(endDate);
   return end.isValid() && end.isAfter(now);

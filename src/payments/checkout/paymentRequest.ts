@@ -72,17 +72,75 @@ export interface PaymentRequest {
   payload?: PaymentPayload;
 }
 
-// ---- A request from outside (a push): every field checked, anything else dropped ----
+// ---- An order from outside (a push): ids only ----
+
+// What a push may ask to be paid. It names records by their ids alone; every price, name, address and
+// flag of the checkout is read from the service's records before anything is shown (orderFromService).
+export type PushedPaymentMethod = 'card' | 'kaspi';
+
+export type PushedOrder = { paymentMethod?: PushedPaymentMethod } & (
+  | { product: 'offer'; offerId: string; clubId?: string; renewal?: true }
+  | { product: 'freezing'; userSubscriptionId: string; freezeStartDate: string; freezeEndDate: string }
+  | { product: 'recurrent'; userSubscriptionId: string }
+  | { product: 'ranchTicket'; eventId: string; count: number; addDay: boolean }
+  | { product: 'npcTicket'; ticketId: string; count: number }
+);
+
+// The one route parameter under which a pushed order reaches a screen; no screen of the app sets it.
+export type PushedOrderParams = { pushedOrder: PushedOrder };
 
 const id = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(100));
 const text = v.pipe(v.string(), v.maxLength(500));
 const money = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100_000_000));
 const count = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(10_000));
-const instant = v.pipe(v.string(), v.isoTimestamp());
+const instant = v.pipe(v.string(), v.maxLength(40), v.isoTimestamp());
 const clubLine = v.picklist(Object.values(CLUB_TYPES));
 const namedClub = v.object({ _id: v.optional(id), name: v.optional(text) });
+const pushedMethod = v.picklist(['card', 'kaspi']);
 
-const subscriptionSchema = v.object({
+// A route parameter is outside input too: a screen takes an order only in this shape.
+const withMethod = { paymentMethod: v.optional(pushedMethod) };
+export const pushedOrderSchema = v.variant('product', [
+  v.object({
+    ...withMethod,
+    product: v.literal('offer'),
+    offerId: id,
+    clubId: v.optional(id),
+    renewal: v.optional(v.literal(true)),
+  }),
+  v.object({
+    ...withMethod,
+    product: v.literal('freezing'),
+    userSubscriptionId: id,
+    freezeStartDate: instant,
+    freezeEndDate: instant,
+  }),
+  v.object({ ...withMethod, product: v.literal('recurrent'), userSubscriptionId: id }),
+  v.object({
+    ...withMethod,
+    product: v.literal('ranchTicket'),
+    eventId: id,
+    count: v.pipe(count, v.minValue(1)),
+    addDay: v.boolean(),
+  }),
+  v.object({
+    ...withMethod,
+    product: v.literal('npcTicket'),
+    ticketId: id,
+    count: v.pipe(count, v.minValue(1)),
+  }),
+]);
+
+// The pushed order a screen was opened with, if any.
+export function pushedOrderOf(params: unknown): PushedOrder | undefined {
+  if (typeof params !== 'object' || params === null || !('pushedOrder' in params)) return undefined;
+  const result = v.safeParse(pushedOrderSchema, params.pushedOrder);
+  return result.success ? (result.output as PushedOrder) : undefined;
+}
+
+// What a push may carry, each field of the shape the app's own requests have. A field of the wrong shape
+// opens nothing; prices, names and addresses are then dropped all the same.
+const pushedOffer = v.object({
   _id: id,
   name: v.optional(text),
   type: v.optional(clubLine),
@@ -97,81 +155,96 @@ const subscriptionSchema = v.object({
   clubId: v.optional(namedClub),
 });
 
-const cartLineSchema = v.object({
-  _id: id,
-  image: text,
-  name: text,
-  price: money,
-  cartAmount: v.pipe(count, v.minValue(1)),
-  size: v.optional(text),
+const pushedPayload = v.object({
+  userSubscriptionId: id,
+  freezePrice: v.optional(money),
+  freezeStartDate: v.optional(instant),
+  freezeEndDate: v.optional(instant),
+  freezeDays: v.optional(v.pipe(count, v.minValue(1))),
+  price: v.optional(money),
+  club: v.optional(namedClub),
+  nextPaymentDate: v.optional(instant),
 });
 
-// Sent whole: fields the checkout does not read are kept, as the service reads them.
-const ticketSchema = v.looseObject({
-  count: v.optional(v.pipe(count, v.minValue(1))),
-  price: money,
-  event: v.optional(v.looseObject({ price: v.optional(money) })),
+const ticketCount = v.optional(v.pipe(count, v.minValue(1)));
+const pushedTicket = v.object({
+  count: ticketCount,
+  addDay: v.optional(v.boolean()),
+  price: v.optional(money),
+  event: v.object({ _id: id, price: v.optional(money) }),
+});
+const pushedNpcTicket = v.object({
+  count: ticketCount,
+  price: v.optional(money),
+  ticket: v.object({ _id: id, price: v.optional(money) }),
 });
 
-const npcTicketSchema = v.looseObject({
-  count: v.optional(v.pipe(count, v.minValue(1))),
-  price: money,
-  ticket: v.optional(v.looseObject({ price: v.optional(money) })),
-});
-
-const payloadSchema = v.union([
-  v.object({
-    userSubscriptionId: id,
-    freezePrice: money,
-    freezeStartDate: instant,
-    freezeEndDate: instant,
-    freezeDays: v.pipe(count, v.minValue(1)),
-    club: v.optional(namedClub),
-  }),
-  v.object({
-    userSubscriptionId: id,
-    price: money,
-    club: v.optional(namedClub),
-    nextPaymentDate: v.optional(instant),
-  }),
-]);
-
-export const paymentRequestSchema = v.object({
-  productType: v.optional(v.picklist(['subscription', 'freezing', 'csCart', 'recurrent'])),
-  paymentMethod: v.optional(v.picklist(['card', 'kaspi'])),
-  subscription: v.optional(subscriptionSchema),
+// A shop cart cannot be pushed: the cart lives on the server.
+const pushedRequest = v.object({
+  productType: v.optional(v.picklist(['subscription', 'freezing', 'recurrent'])),
+  paymentMethod: v.optional(pushedMethod),
+  subscription: v.optional(pushedOffer),
   club: v.optional(v.object({ _id: v.optional(id), name: v.optional(text), type: v.optional(clubLine) })),
   durability: v.optional(
     v.union([v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(120)), v.literal('12')]),
   ),
   isSpecialOffer: v.optional(v.boolean()),
-  shop: v.optional(
-    v.object({
-      totalPrice: money,
-      cartProducts: v.pipe(v.array(cartLineSchema), v.nonEmpty(), v.maxLength(100)),
-    }),
-  ),
-  ticket: v.optional(ticketSchema),
-  npcTicket: v.optional(npcTicketSchema),
-  payload: v.optional(payloadSchema),
+  ticket: v.optional(pushedTicket),
+  npcTicket: v.optional(pushedNpcTicket),
+  payload: v.optional(pushedPayload),
 });
 
-// A request names something to pay for, and the kind of product fits what it carries.
-export const outsidePaymentRequestSchema = v.pipe(
-  paymentRequestSchema,
-  v.check((request) => {
-    const { productType, subscription, shop, payload, ticket, npcTicket } = request;
-    if (productType === 'freezing') return !!payload && 'freezePrice' in payload;
-    if (productType === 'recurrent') return !!payload && 'price' in payload;
-    if (productType === 'csCart') return !!shop;
-    if (productType === 'subscription') return !!subscription;
-    return !!subscription || !!ticket || !!npcTicket;
-  }, 'the request names nothing to pay for'),
-);
+type PushedRequest = v.InferOutput<typeof pushedRequest>;
 
-// What a push may hand the two screens: the checkout also needs the method to pay by.
-export const paymentMethodPushParams = outsidePaymentRequestSchema;
-export const checkoutPushParams = v.pipe(
-  outsidePaymentRequestSchema,
-  v.check((request) => request.paymentMethod !== undefined, 'the checkout needs a method'),
-);
+// The order a pushed request names: exactly one thing to pay for, of a kind that fits what it carries.
+function orderOf(request: PushedRequest): PushedOrder | undefined {
+  const { productType, paymentMethod, subscription, club, ticket, npcTicket, payload } = request;
+  const method = paymentMethod ? { paymentMethod } : {};
+  const products = [subscription, ticket, npcTicket].filter((item) => item !== undefined).length;
+  if (productType === 'freezing' || productType === 'recurrent') {
+    if (!payload || products > 0) return undefined;
+    const { userSubscriptionId, freezeStartDate, freezeEndDate } = payload;
+    if (productType === 'recurrent') {
+      // a monthly charge goes from a saved card only
+      if (paymentMethod === 'kaspi') return undefined;
+      return { ...method, product: 'recurrent', userSubscriptionId };
+    }
+    if (!freezeStartDate || !freezeEndDate) return undefined;
+    return { ...method, product: 'freezing', userSubscriptionId, freezeStartDate, freezeEndDate };
+  }
+  if (products !== 1 || payload) return undefined;
+  if (subscription) {
+    return {
+      ...method,
+      product: 'offer',
+      offerId: subscription._id,
+      ...(club?._id && { clubId: club._id }),
+      ...(productType === 'subscription' && { renewal: true }),
+    };
+  }
+  if (productType) return undefined;
+  if (ticket) {
+    const { count = 1, addDay = false } = ticket;
+    return { ...method, product: 'ranchTicket', eventId: ticket.event._id, count, addDay };
+  }
+  if (npcTicket)
+    return { ...method, product: 'npcTicket', ticketId: npcTicket.ticket._id, count: npcTicket.count ?? 1 };
+  return undefined;
+}
+
+const pushedOrderParams = (needsMethod: boolean) =>
+  v.pipe(
+    pushedRequest,
+    v.rawTransform(({ dataset, addIssue, NEVER }): PushedOrderParams => {
+      const order = orderOf(dataset.value);
+      if (!order || (needsMethod && !order.paymentMethod)) {
+        addIssue({ message: 'the push names nothing the screen can take' });
+        return NEVER;
+      }
+      return { pushedOrder: order };
+    }),
+  );
+
+// What a push may hand the two screens: an order of ids; the checkout also needs the method to pay by.
+export const paymentMethodPushParams = pushedOrderParams(false);
+export const checkoutPushParams = pushedOrderParams(true);

@@ -483,6 +483,19 @@ describe('the bill', () => {
     expect(bodyOf(starts(PAYBOX)[0]).isSpecialOffer).toBe(false);
   });
 
+  it('by Kaspi under the special offer the join fee stands in the bill, as Kaspi charges it', async () => {
+    const withJoinFee = { ...goHalfYear, joinFee: 5000 };
+    await renderCheckout({
+      paymentMethod: 'kaspi',
+      subscription: withJoinFee,
+      club: ESENTAI,
+      isSpecialOffer: true,
+    });
+    expect(screen.getByText('54 900 ₸')).toBeOnTheScreen();
+    expect(screen.queryByText('49 900 ₸')).toBeNull();
+    expect(screen.queryByText('Cпециальное предложение')).toBeNull();
+  });
+
   it('a freeze: the club, the days and the local days it runs', async () => {
     await renderCheckout(FREEZE);
     expect(screen.getByText('-')).toBeOnTheScreen();

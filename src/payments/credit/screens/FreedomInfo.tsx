@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { CreditInputRow } from '@/payments/credit/components/CreditInputRow';
 import { iinMaySend } from '@/payments/credit/creditAmounts';
-import type { FreedomInfoParams } from '@/payments/credit/creditParams';
+import { PushedOrderGate } from '@/payments/checkout/components/PushedOrderGate';
+import type { PushedOrderParams } from '@/payments/checkout/paymentRequest';
+import { creditOrderOf, creditParamsOf, type FreedomInfoParams } from '@/payments/credit/creditParams';
 import { requestCreditCode } from '@/payments/credit/creditRequests';
 import { Button } from '@/ui/buttons';
 import { Fonts } from '@/ui/fonts';
@@ -15,13 +17,33 @@ import { Typography } from '@/ui/Typography';
 
 export interface FreedomInfoProps {
   navigation: AnyNavigation;
-  route: { params?: Partial<FreedomInfoParams> };
+  // the application's parameters, or the order of a push
+  route: { params?: Partial<FreedomInfoParams> | PushedOrderParams };
 }
 
 const navToFreedomPayment = navigateTo('FreedomPayment');
 
-// The credit application's first step: the IIN, for which the partner sends a one-time code.
+// The credit application's first step: the IIN, for which the partner sends a one-time code. Opened by a
+// push, it first reads the offer and the club from the service, and hands their records on.
 export function FreedomInfo({ navigation, route }: FreedomInfoProps) {
+  const order = useMemo(() => creditOrderOf(route.params), [route.params]);
+  if (!order) return <IinStep navigation={navigation} params={ownParams(route.params)} />;
+  return (
+    <PushedOrderGate order={order}>
+      {(request) => <IinStep navigation={navigation} params={creditParamsOf(request)} />}
+    </PushedOrderGate>
+  );
+}
+
+const ownParams = (params: FreedomInfoProps['route']['params']): Partial<FreedomInfoParams> =>
+  params && !('pushedOrder' in params) ? params : {};
+
+interface IinStepProps {
+  navigation: AnyNavigation;
+  params: Partial<FreedomInfoParams>;
+}
+
+function IinStep({ navigation, params }: IinStepProps) {
   const [iin, setIin] = useState('');
   const leaving = useRef(false);
   const mayGoOn = iinMaySend(iin);
@@ -37,7 +59,7 @@ export function FreedomInfo({ navigation, route }: FreedomInfoProps) {
     if (!mayGoOn || leaving.current) return;
     leaving.current = true;
     requestCreditCode(iin);
-    const { paymentMethod, club, subscription, durability } = route.params ?? {};
+    const { paymentMethod, club, subscription, durability } = params;
     navToFreedomPayment(navigation, { id: iin, paymentMethod, club, subscription, durability });
   };
 

@@ -11,6 +11,11 @@ import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// the build's Kaspi hosts
+jest.mock('@/core/config/kaspiAddresses', () => ({
+  ...jest.requireActual('@/core/config/kaspiAddresses'),
+  KASPI_HOSTS: ['kaspi.kz'],
+}));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -79,9 +84,10 @@ it('the Kaspi button does nothing until the box is ticked, nor after it is untic
 it.each<[string, string, string | undefined]>([
   ['the shop offer', 'https://kaspi.kz/shop/p/offer-girls', 'https://kaspi.kz/shop/p/offer-girls'],
   ['an offer address that is no https page', 'http://kaspi.evil.example/p', undefined],
+  ['a page of another host', 'https://pay.evil.example/kaspi.kz/p', undefined],
   ['an app link', 'kaspi://pay', undefined],
 ])(
-  'ticked and pressed with %s: opened only if https, and the client app afresh',
+  'ticked and pressed with %s: opened only on a Kaspi host over https, and the client app afresh',
   async (_case, kaspiUrl, opened) => {
     const { navigationRef } = await renderInstalments({ subscription: { ...subscription, kaspiUrl }, rules });
     fireEvent.press(box());

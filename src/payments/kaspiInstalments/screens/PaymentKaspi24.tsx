@@ -9,7 +9,7 @@ import type { Subscription } from '@/memberships/membershipTypes';
 import { BuyKaspiButton } from '@/payments/kaspi/BuyKaspiButton';
 import { PaymentAgreementLink } from '@/payments/kaspi/PaymentAgreementLink';
 import { instalmentTerm, monthlyInstalment } from '@/payments/kaspiInstalments/kaspiInstalmentRules';
-import { safeOutsideAddress } from '@/payments/outsideLink';
+import { safeKaspiAddress } from '@/payments/outsideLink';
 import { formatAmount } from '@/ui/format/amount';
 import { deviceWidth, horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -55,8 +55,8 @@ export function PaymentKaspi24({ navigation, route }: PaymentKaspi24Props) {
   const handleBuy = () => {
     if (left.current) return;
     left.current = true;
-    // an offer address that is no web page is not opened; the member still goes on to Main
-    const address = safeOutsideAddress(subscription?.kaspiUrl);
+    // only a page of Kaspi's own hosts is opened; the member still goes on to Main
+    const address = safeKaspiAddress(subscription?.kaspiUrl);
     if (address) Linking.openURL(address).catch(() => undefined);
     resetToDefault(navigation);
   };

@@ -1,9 +1,15 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import type { PaymentMethodValue, PaymentRequest } from '@/payments/checkout/paymentRequest';
+import { PushedOrderGate } from '@/payments/checkout/components/PushedOrderGate';
+import {
+  pushedOrderOf,
+  type PaymentMethodValue,
+  type PaymentRequest,
+  type PushedOrderParams,
+} from '@/payments/checkout/paymentRequest';
 import { KASPI_RED, PaymentMethodRow } from '@/payments/method/components/PaymentMethodRow';
 import {
   paymentMethodLayout,
@@ -16,14 +22,33 @@ import { Typography } from '@/ui/Typography';
 
 export interface PaymentMethodProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params?: PaymentRequest };
+  // the request of the app's own screens, or the order of a push
+  route: { params?: PaymentRequest | PushedOrderParams };
 }
 
 const NO_REQUEST: PaymentRequest = {};
 
-// How to pay: by card, by Kaspi, or in Kaspi instalments during the promotion. It asks no service.
+// How to pay: by card, by Kaspi, or in Kaspi instalments during the promotion. It asks no service,
+// unless a push opened it: then the order's records are read first, and the next step gets them.
 export function PaymentMethod({ navigation, route }: PaymentMethodProps) {
-  const request = route.params ?? NO_REQUEST;
+  const order = useMemo(() => pushedOrderOf(route.params), [route.params]);
+  if (!order) return <MethodChoice navigation={navigation} request={ownRequest(route.params)} />;
+  return (
+    <PushedOrderGate order={order}>
+      {(request) => <MethodChoice navigation={navigation} request={request} />}
+    </PushedOrderGate>
+  );
+}
+
+const ownRequest = (params: PaymentMethodProps['route']['params']): PaymentRequest =>
+  params && !('pushedOrder' in params) ? params : NO_REQUEST;
+
+interface MethodChoiceProps {
+  navigation: PaymentMethodProps['navigation'];
+  request: PaymentRequest;
+}
+
+function MethodChoice({ navigation, request }: MethodChoiceProps) {
   const rules = useAppContext()?.rules;
   const [method, setMethod] = useState<PaymentMethodValue | ''>('');
   const layout = paymentMethodLayout(request, rules);
