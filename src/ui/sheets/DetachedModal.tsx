@@ -46,6 +46,15 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
   const mounted = useRef(true);
   // Once it has begun to slide in, the host takes the sheet away only after a slide out, until dismissed.
   const sliding = useRef(false);
+  // On the web the library may report a close only when a later slide of the same sheet ends, and so take
+  // down the sheet opened again meanwhile: a sheet opened before its close was reported is a fresh one,
+  // and what the one it replaced reports is ignored.
+  const [generation, setGeneration] = useState(0);
+  const current = useRef(generation);
+  useEffect(() => {
+    current.current = generation;
+  }, [generation]);
+  const closeUnreported = useRef(false);
 
   useBottomSheetModalDismisser(isOpen, sheet);
 
@@ -60,7 +69,14 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
   // Checked as the effects run: a sheet that left in the same commit has marked its name by then.
   useEffect(() => {
     if (!isOpen) {
+      if (sliding.current) closeUnreported.current = true;
       sheet.current?.close();
+      return undefined;
+    }
+    if (closeUnreported.current) {
+      closeUnreported.current = false;
+      sliding.current = false;
+      setGeneration((count) => count + 1);
       return undefined;
     }
     const waiting = name ? leaving.get(name) : undefined;
@@ -73,9 +89,11 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
     return () => {
       waiting.delete(go);
     };
-  }, [isOpen, name, freed]);
+  }, [isOpen, name, freed, generation]);
 
-  const handleDismiss = () => {
+  const handleDismiss = (from: number) => {
+    if (from !== current.current) return;
+    closeUnreported.current = false;
     sliding.current = false;
     // The flag may already drive the sheet that took this one's place: a sheet gone with its screen
     // only frees its name.
@@ -89,6 +107,7 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
 
   return (
     <BottomSheetModal
+      key={generation}
       ref={sheet}
       enableDynamicSizing
       handleComponent={null}
@@ -99,7 +118,7 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
       style={styles.sheet}
       backgroundStyle={styles.background}
       backdropComponent={renderSheetBackdrop}
-      onDismiss={handleDismiss}
+      onDismiss={() => handleDismiss(generation)}
       {...sheetProps}
       onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
         if (toIndex >= 0) sliding.current = true;

@@ -66,11 +66,11 @@ function Checkout({ navigation, request }: CheckoutProps) {
   const [agreed, setAgreed] = useState(false);
   const [isListOpen, setIsListOpen] = useState(false);
   const promoKind = discountKind(request);
-  const { code, discountProps } = usePromoCode(promoKind, baseAmount(request, endDate));
+  const base = baseAmount(request, endDate);
+  const { code, discountProps } = usePromoCode(promoKind, base);
   const { busy, payByCard, payByKaspi } = useCheckoutPayment(navigation, { request, card, code, endDate });
 
   const specialOffer = isSpecialOfferApplied(request, endDate);
-  const base = baseAmount(request, endDate);
   const amount = discounted(base, code);
   const byKaspi = request.paymentMethod === 'kaspi';
   const bill = { request, code, base, amount, specialOffer };
