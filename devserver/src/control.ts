@@ -247,6 +247,21 @@ export function controlRouter(ctx: DevContext): Router {
     }),
   );
 
+  // The payment socket service goes down for `ms`: every connection drops, every attempt is refused.
+  router.post(
+    '/payment-socket-cut',
+    handle((req, res) => {
+      const body = bodyRecord(req, res);
+      if (!body) return;
+      const { ms } = body;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        return sendError(res, 400, `ms: целое число от 0 до ${MAX_DELAY_MS}`);
+      }
+      const until = new Date(Date.now() + ms).toISOString();
+      res.json({ disconnected: ctx.sockets.cut('payment', ms), until });
+    }),
+  );
+
   router.get(
     '/socket-rooms',
     handle((_req, res) => {

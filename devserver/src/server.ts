@@ -164,6 +164,14 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
       return target ? target.emit(room, event, payload) : 0;
     },
     rooms: () => ({ checkin: checkin?.rooms() ?? {}, payment: payment?.rooms() ?? {} }),
+    cut(service, ms) {
+      const target = service === 'checkin' ? checkin : payment;
+      return target ? target.cut(ms) : 0;
+    },
+    endCuts() {
+      checkin?.endCut();
+      payment?.endCut();
+    },
   };
 
   let mediaBase = '';
@@ -176,6 +184,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     reset(scenario: ScenarioName) {
       ctx.store = buildStore(scenario, { now: new Date(), mediaBase });
       ctx.control.clear();
+      sockets.endCuts();
     },
   };
 

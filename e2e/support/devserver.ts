@@ -45,3 +45,23 @@ export async function receivedRequests(request: APIRequestContext): Promise<Rece
   const body = (await response.json()) as { requests?: ReceivedRequest[] } | ReceivedRequest[];
   return Array.isArray(body) ? body : (body.requests ?? []);
 }
+
+export interface SocketCut {
+  // connections dropped when the cut began
+  disconnected: number;
+  // ISO time from which connections are accepted again
+  until: string;
+}
+
+// The payment socket service goes down for `ms`: every connection drops and every attempt is refused
+// until then (a reset ends it sooner). An outcome that falls due meanwhile is lost.
+export async function cutPaymentSocket(request: APIRequestContext, ms: number): Promise<SocketCut> {
+  const response = await control(request, 'POST', 'payment-socket-cut', { ms });
+  return (await response.json()) as SocketCut;
+}
+
+// The rooms of the payment socket service with their connections, e.g. {"payment:u-member": 1}.
+export async function paymentSocketRooms(request: APIRequestContext): Promise<Record<string, number>> {
+  const response = await control(request, 'GET', 'socket-rooms');
+  return ((await response.json()) as { payment: Record<string, number> }).payment;
+}

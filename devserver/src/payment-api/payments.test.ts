@@ -365,3 +365,69 @@ describe('monthly charges', () => {
     expect((await post('paybox/recurrent/pay', body, token)).status).toBe(status);
   });
 });
+
+describe('an outcome that falls due while the payment socket is cut', () => {
+  const GO_MONTH = {
+    id: 'offer-go-month',
+    type: 'subscription',
+    cardId: CARD,
+    source: 'mobile',
+    clubId: 'club-almaty-go',
+  };
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function cutFor(ms: number) {
+    expect((await control('payment-socket-cut', { ms })).status).toBe(200);
+  }
+
+  it('is lost, not sent again later, and the payment is settled all the same', async () => {
+    const before = await room();
+    await control('payment-outcome', { delayMs: 200 });
+    expect((await post('paybox/payments/init', GO_MONTH)).status).toBe(200);
+    await cutFor(500);
+    await sleep(600);
+    const after = await room();
+    await sleep(300);
+
+    expect(after.joined).toEqual({ room: 'payment:u-member' });
+    expect([...before.heard, ...after.heard]).toEqual([]);
+    expect(await payments()).toEqual([
+      expect.objectContaining({ status: 'paid', amount: 9900, delivered: 0 }),
+    ]);
+    // what the app can read to learn of it
+    const held = (await server.call('GET', '/main/api/userSubscriptions', { token: 'token-member' }))
+      .body as UserSubscription[];
+    expect(held.filter((pass) => pass._id.startsWith('us-paid-'))).toEqual([
+      expect.objectContaining({
+        subscriptionId: expect.objectContaining({ _id: 'offer-go-month' }),
+        status: 'notStarted',
+        purchasedPrice: 9900,
+      }),
+    ]);
+    const history = (
+      await server.call('GET', '/payment/api/transactions/paymentHistory', { token: 'token-member' })
+    ).body as { data: { _id: string; price: number }[] }[];
+    expect(history[0].data[0]).toMatchObject({ _id: expect.stringMatching(/^tr-pay-/), price: 9900 });
+  });
+
+  it('an outcome sent while the room is joined counts its connection', async () => {
+    const { next } = await room();
+    await post('paybox/payments/init', GO_MONTH);
+    await next();
+    expect((await payments())[0]).toMatchObject({ status: 'paid', delivered: 1 });
+  });
+
+  it('a card bound meanwhile is saved, though its outcome is lost', async () => {
+    const { heard } = await room();
+    const { redirectUrl } = (await post('paybox/cards/init')).body as { redirectUrl: string };
+    await control('payment-outcome', { delayMs: 100 });
+    await server.call('POST', `${new URL(redirectUrl).pathname}/bind`);
+    await cutFor(400);
+    await sleep(500);
+
+    expect(heard).toEqual([]);
+    const cards = (await server.call('GET', '/payment/api/cards', { token: 'token-member' }))
+      .body as unknown[];
+    expect(cards).toHaveLength(3);
+  });
+});

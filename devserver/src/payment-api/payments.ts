@@ -58,6 +58,8 @@ export interface PaymentRecord {
   joinFeeWaived: boolean;
   status: 'pending' | 'paid' | 'failed' | 'canceled';
   reason?: string;
+  // how many connections of the member's payment room the outcome reached: 0 when it was lost
+  delivered?: number;
   at: string;
   body: Record<string, unknown>;
   // what the Kaspi page will end in when the member pays there
@@ -288,7 +290,9 @@ function applyPaid(store: Store, payment: PaymentRecord): void {
   }
 }
 
-// Settles the payment and tells the member's room, unless the setting says no outcome ever comes.
+// Settles the payment and tells the member's room, unless the setting says no outcome ever comes. The
+// room is told once: a member who is not in it then (the socket down, the screen gone) never hears of
+// it, and learns of the payment only from the subscriptions and the payment history.
 export function settlePayment(ctx: DevContext, payment: PaymentRecord, outcome: PaymentOutcome): void {
   if (outcome.never || payment.status !== 'pending') return;
   const success = outcome.status === 'success';
@@ -297,7 +301,8 @@ export function settlePayment(ctx: DevContext, payment: PaymentRecord, outcome: 
   if (success) applyPaid(ctx.store, payment);
   if (success) recordTransaction(ctx.store, payment);
   const message = { status: outcome.status, ...(outcome.reason !== undefined && { reason: outcome.reason }) };
-  ctx.sockets.emit('payment', paymentRoom(payment.userId), outcome.event ?? PAYMENT_STATUS_EVENT, message);
+  const room = paymentRoom(payment.userId);
+  payment.delivered = ctx.sockets.emit('payment', room, outcome.event ?? PAYMENT_STATUS_EVENT, message);
 }
 
 // The answer of a start call and the outcome, in the order and at the times the setting gives.

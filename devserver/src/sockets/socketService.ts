@@ -27,8 +27,15 @@ export interface SocketService {
   url: string;
   emit(room: string, event: string, payload: unknown): number;
   rooms(): Record<string, number>;
+  // Drops every connection at once and refuses new ones for `ms`; answers how many were dropped.
+  cut(ms: number): number;
+  // Accepts connections again at once.
+  endCut(): void;
   close(): Promise<void>;
 }
+
+// What a refused connection attempt is told during a cut.
+export const CUT_REFUSAL = 'service unavailable';
 
 function roomId(payload: unknown): string | undefined {
   if (typeof payload === 'string' && payload.length > 0) return payload;
@@ -79,10 +86,17 @@ export async function startSocketService(options: {
   memberIdOf?: MemberIdOf;
 }): Promise<SocketService> {
   const httpServer = http.createServer();
+  // While cut, the service is as good as unreachable: the handshake is refused before any socket.io
+  // connection is made, so a client's reconnection attempt fails as on a dropped network.
+  let cutUntil = 0;
+  const isCut = () => Date.now() < cutUntil;
   const io = new Server(httpServer, {
     serveClient: false,
     cors: { origin: (origin, callback) => callback(null, !origin || options.isAllowedOrigin(origin)) },
+    allowRequest: (_req, callback) => (isCut() ? callback(CUT_REFUSAL, false) : callback(null, true)),
   });
+  // a transport opened just before the cut must not join anything during it
+  io.use((_socket, next) => next(isCut() ? new Error(CUT_REFUSAL) : undefined));
   io.on('connection', (socket) => bindRooms(socket, options.kinds, options.memberIdOf));
 
   await new Promise<void>((resolve, reject) => {
@@ -105,6 +119,17 @@ export async function startSocketService(options: {
         if (!adapter.sids.has(room)) named[room] = members.size;
       });
       return named;
+    },
+    cut(ms) {
+      cutUntil = Date.now() + ms;
+      const sockets = [...io.of('/').sockets.values()];
+      // the transport is closed, not the socket.io session: the client sees its connection lost, not
+      // a disconnect by the server, and tries to reconnect as after a network drop
+      sockets.forEach((socket) => socket.conn.close());
+      return sockets.length;
+    },
+    endCut() {
+      cutUntil = 0;
     },
     close: () => new Promise<void>((resolve) => io.close(() => resolve())),
   };
