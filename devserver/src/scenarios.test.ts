@@ -1,5 +1,7 @@
 import type { LoginResult } from '@/core/user/userTypes';
+import type { Subscription } from '@/memberships/membershipTypes';
 
+import type { PaymentRecord } from './payment-api/payments';
 import { setUpTestServer } from './testServer';
 
 const server = setUpTestServer();
@@ -29,4 +31,68 @@ describe('scenario "kaspi-friday"', () => {
     const checked = await server.call('POST', '/main/api/checkSms', { body: { smsCode: '1111', id } });
     expect((checked.body as LoginResult).showInApp?.[0]?.kaspiFriday?.isVisible).toBe(true);
   });
+});
+
+describe('scenario "special-offer-join-fee"', () => {
+  const catalogue = async (token: string, query: string) =>
+    (
+      (await server.call('GET', `/main/api/subscriptions?${query}&isVisibleForMobile=true`, { token }))
+        .body as {
+        docs: Subscription[];
+      }
+    ).docs;
+
+  it.each([
+    ['token-go-trial', 'clubId=club-almaty-go', 'offer-go-month-join-fee', 12900, 5000],
+    ['token-girls-trial', 'clubId=club-almaty-girls', 'offer-girls-month-join-fee', 17900, 7000],
+  ])(
+    '%s finds a one-off offer with a join fee first in the club catalogue (%s); a plain reset takes it away',
+    async (token, query, offerId, membershipFee, joinFee) => {
+      await server.reset('special-offer-join-fee');
+      const [first] = await catalogue(token, `${query}&isRecurrent=false`);
+      expect(first).toMatchObject({ _id: offerId, isRecurrent: false, membershipFee, joinFee });
+
+      await server.reset();
+      expect((await catalogue(token, query)).map((offer) => offer._id)).not.toContain(offerId);
+    },
+  );
+
+  it.each([
+    [
+      'a card payment under the special offer',
+      'paybox',
+      { cardId: 'card-member-visa', isSpecialOffer: true },
+      12900,
+      true,
+    ],
+    [
+      'a card payment without it',
+      'paybox',
+      { cardId: 'card-member-visa', isSpecialOffer: false },
+      17900,
+      false,
+    ],
+    ['a Kaspi payment, which has no special-offer flag', 'kaspi', {}, 17900, false],
+  ])(
+    '%s: the fee it charges, and whether the join fee was waived',
+    async (_case, service, fields, amount, joinFeeWaived) => {
+      await server.reset('special-offer-join-fee');
+      const body = {
+        id: 'offer-go-month-join-fee',
+        type: 'subscription',
+        source: 'mobile',
+        clubId: 'club-almaty-go',
+        ...fields,
+      };
+      const started = await server.call('POST', `/payment/api/${service}/payments/init`, {
+        token: 'token-member',
+        body,
+      });
+      expect(started.status).toBe(200);
+      const { payments } = (await server.call('GET', '/__control/payments')).body as {
+        payments: PaymentRecord[];
+      };
+      expect(payments).toEqual([expect.objectContaining({ amount, joinFeeWaived })]);
+    },
+  );
 });

@@ -145,6 +145,7 @@ export interface RanchEvent {
 export interface NpcTicket {
   _id: string;
   name: 'NPCTICKET' | 'AFTERPARTY' | (string & {});
+  type: string;
   section?: string;
   price: number;
   date: string;

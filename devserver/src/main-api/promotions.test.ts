@@ -38,6 +38,23 @@ describe('promotion lists', () => {
     expect(offers.some((offer) => (offer.maxCount ?? 0) - (offer.initialCount ?? 0) < 50)).toBe(true);
   });
 
+  // what the app checks on each ticket record before it shows any
+  it.each(['ranchEvents/for10Days', 'npcTicket'])(
+    '%s: every ticket record carries its `_id`, `name`, `type` and `price`',
+    async (path) => {
+      const tickets = await list<Record<string, unknown>>(path);
+      expect(tickets.length).toBeGreaterThan(0);
+      for (const ticket of tickets) {
+        expect(ticket).toMatchObject({
+          _id: expect.any(String),
+          name: expect.any(String),
+          type: expect.any(String),
+          price: expect.any(Number),
+        });
+      }
+    },
+  );
+
   it('gives the arena tickets: four sectors and the after party', async () => {
     const tickets = await list<NpcTicket>('npcTicket');
     expect(tickets.filter((ticket) => ticket.name === 'NPCTICKET').map((ticket) => ticket.section)).toEqual([

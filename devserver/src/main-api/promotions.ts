@@ -22,8 +22,17 @@ export function buildPromotionState(context: FixtureContext): PromotionState {
       '_id',
       'date',
     ]),
-    ranchEvents: checkList<RanchEvent>(file.ranchEvents, 'promotions.json ranchEvents', ['_id', 'name']),
-    npcTickets: checkList<NpcTicket>(file.npcTickets, 'promotions.json npcTickets', ['_id', 'name', 'date']),
+    ranchEvents: checkList<RanchEvent>(file.ranchEvents, 'promotions.json ranchEvents', [
+      '_id',
+      'name',
+      'type',
+    ]),
+    npcTickets: checkList<NpcTicket>(file.npcTickets, 'promotions.json npcTickets', [
+      '_id',
+      'name',
+      'type',
+      'date',
+    ]),
   };
 }
 

@@ -86,9 +86,9 @@ describe('card payment starts', () => {
     ['an unknown promo code', { ...FITNESS_MONTHLY, discountId: 'promo-nowhere' }, 'Промокод не найден'],
     ['a flag that is text', { ...FITNESS_MONTHLY, isSpecialOffer: 'true' }, 'isSpecialOffer: true или false'],
     [
-      'a ticket without a price',
+      'a ticket order that names no offer',
       { type: 'subscription', cardId: CARD, source: 'mobile', ticket: { count: 1 } },
-      'Некорректный билет',
+      'Билет не найден',
     ],
     [
       'a freeze of another member',
@@ -143,19 +143,24 @@ describe('card payment starts', () => {
       false,
     ],
     [
-      'a venue ticket',
+      "two venue tickets at the offer's price, whatever the order says",
       {
         type: 'subscription',
         cardId: CARD,
         source: 'mobile',
-        ticket: { count: 2, price: 10000, event: { price: 5000 } },
+        ticket: { count: 2, price: 1, event: { _id: 'ranch-ticket-today', price: 1 } },
       },
       10000,
       false,
     ],
     [
-      'an arena ticket',
-      { type: 'subscription', cardId: CARD, source: 'mobile', npcTicket: { count: 1, price: 15000 } },
+      "an arena ticket at the sector's price, whatever the order says",
+      {
+        type: 'subscription',
+        cardId: CARD,
+        source: 'mobile',
+        npcTicket: { count: 1, price: 1, ticket: { _id: 'npc-a', price: 1 } },
+      },
       15000,
       false,
     ],
@@ -429,5 +434,77 @@ describe('an outcome that falls due while the payment socket is cut', () => {
     const cards = (await server.call('GET', '/payment/api/cards', { token: 'token-member' }))
       .body as unknown[];
     expect(cards).toHaveLength(3);
+  });
+});
+
+describe("ticket orders are charged at the service's own prices", () => {
+  // the totals the app sends are wrong on purpose: only the stored prices count
+  const venue = (order: Record<string, unknown>, eventId = 'ranch-ticket-today') => ({
+    ticket: {
+      count: 1,
+      addDay: false,
+      price: 1,
+      ...order,
+      event: { _id: eventId, price: 1, type: 'ticket' },
+    },
+  });
+  const arena = (order: Record<string, unknown>, ticketId = 'npc-vip1') => ({
+    npcTicket: { count: 1, price: 1, ...order, ticket: { _id: ticketId, price: 1 } },
+  });
+  const start = (service: 'paybox' | 'kaspi', order: Record<string, unknown>) =>
+    post(`${service}/payments/init`, {
+      type: 'subscription',
+      source: 'mobile',
+      ...(service === 'paybox' && { cardId: CARD }),
+      ...order,
+    });
+
+  it.each([
+    ['three day tickets', 'paybox', 15000, venue({ count: 3 })],
+    ['a tent', 'paybox', 15000, venue({}, 'ranch-tent-tomorrow')],
+    ['a big tent', 'paybox', 40000, venue({}, 'ranch-big-tent')],
+    ['a big tent extended by a day', 'paybox', 50000, venue({ addDay: true }, 'ranch-big-tent')],
+    [
+      'a day ticket without `addDay`',
+      'paybox',
+      10000,
+      { ticket: { count: 2, event: { _id: 'ranch-ticket-today' } } },
+    ],
+    ['two VIP1 arena tickets', 'paybox', 80000, arena({ count: 2 })],
+    ['the after party', 'paybox', 20000, arena({}, 'npc-afterparty')],
+    ['two day tickets through Kaspi', 'kaspi', 10000, venue({ count: 2 })],
+    ['an arena ticket through Kaspi', 'kaspi', 10000, arena({}, 'npc-b')],
+  ] as const)('%s (%s): %d ₸', async (_case, service, amount, order) => {
+    expect((await start(service, order)).status).toBe(200);
+    expect(await payments()).toEqual([
+      expect.objectContaining({ amount, status: 'pending', body: expect.objectContaining(order) }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown venue offer', venue({}, 'ranch-nowhere'), 'Билет не найден'],
+    ['an unknown arena ticket', arena({}, 'npc-nowhere'), 'Билет не найден'],
+    ['an arena order without its ticket', { npcTicket: { count: 1, price: 15000 } }, 'Билет не найден'],
+    ['no tickets', venue({ count: 0 }), 'Количество билетов: целое число от 1'],
+    ['a count that is not whole', arena({ count: 1.5 }), 'Количество билетов: целое число от 1'],
+    ['a count as text', venue({ count: '2' }), 'Количество билетов: целое число от 1'],
+    ['no count', { npcTicket: { ticket: { _id: 'npc-a' } } }, 'Количество билетов: целое число от 1'],
+    [
+      'a day added to a tent',
+      venue({ addDay: true }, 'ranch-tent-tomorrow'),
+      'Продлить на сутки можно только большой шатёр',
+    ],
+    ['a day added to a day ticket', venue({ addDay: true }), 'Продлить на сутки можно только большой шатёр'],
+    ['`addDay` as text', venue({ addDay: 'true' }, 'ranch-big-tent'), 'addDay: true или false'],
+    ['both orders at once', { ...venue({}), ...arena({}) }, 'Некорректный билет'],
+    ['an order that is no record', { ticket: 'ranch-ticket-today' }, 'Некорректный билет'],
+    ['an order with an offer id', { id: 'offer-go-month', ...venue({}) }, 'Некорректный билет'],
+  ])('refuse %s', async (_case, order, reason) => {
+    for (const service of ['paybox', 'kaspi'] as const) {
+      const answer = await start(service, order);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ err: { ru: reason } });
+    }
+    expect(await payments()).toEqual([]);
   });
 });

@@ -94,6 +94,10 @@ export const TEXT = {
   unknownPromo: 'Промокод не найден',
   badFlag: 'isSpecialOffer: true или false',
   badTicket: 'Некорректный билет',
+  unknownTicket: 'Билет не найден',
+  badTicketCount: 'Количество билетов: целое число от 1',
+  badAddDay: 'addDay: true или false',
+  addDayNotBigTent: 'Продлить на сутки можно только большой шатёр',
   noProduct: 'Не указано, что оплачивается',
   unknownPass: 'Абонемент не найден',
   notRecurrent: 'Это не ежемесячная подписка',
@@ -122,6 +126,8 @@ const KASPI_FIELDS = PAYBOX_FIELDS.filter((field) => field !== 'cardId' && field
 const PRODUCT_TYPES = ['subscription', 'csCart', 'freezing'];
 // a paid freeze of a monthly subscription: its price by its length
 const FREEZE_PRICES: Record<number, number> = { 15: 2990, 30: 5990 };
+// a big tent's stay extended by a day
+const ADD_DAY_PRICE = 10000;
 
 interface Charge {
   record: Omit<PaymentRecord, 'id' | 'userId' | 'method' | 'status' | 'at' | 'body'>;
@@ -130,10 +136,30 @@ interface Charge {
 const unknownField = (body: Record<string, unknown>, allowed: string[]) =>
   Object.keys(body).find((field) => !allowed.includes(field));
 
-const priceOf = (value: unknown): number | undefined =>
-  isRecord(value) && typeof value.price === 'number' && Number.isFinite(value.price) && value.price >= 0
-    ? value.price
-    : undefined;
+const referencedId = (value: unknown): unknown => (isRecord(value) ? value._id : undefined);
+
+const isTicketCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+// What a ticket order costs at this service's own prices, found by the ticket's id: the total the order
+// carries is the app's and is never charged.
+function ticketPrice(store: Store, ticket: unknown, npcTicket: unknown): number | string {
+  const order = ticket ?? npcTicket;
+  if (!isRecord(order) || (ticket !== undefined && npcTicket !== undefined)) return TEXT.badTicket;
+  if (ticket !== undefined) {
+    const offer = store.ranchEvents.find((item) => item._id === referencedId(order.event));
+    if (!offer) return TEXT.unknownTicket;
+    if (!isTicketCount(order.count)) return TEXT.badTicketCount;
+    const { addDay } = order;
+    if (addDay !== undefined && typeof addDay !== 'boolean') return TEXT.badAddDay;
+    if (addDay && offer.type !== 'bigTent') return TEXT.addDayNotBigTent;
+    return order.count * offer.price + (addDay ? ADD_DAY_PRICE : 0);
+  }
+  const kind = store.npcTickets.find((item) => item._id === referencedId(order.ticket));
+  if (!kind) return TEXT.unknownTicket;
+  if (!isTicketCount(order.count)) return TEXT.badTicketCount;
+  return order.count * kind.price;
+}
 
 function discounted(store: Store, base: number, discountId: unknown): number | string {
   if (discountId === undefined) return base;
@@ -194,11 +220,9 @@ function readCharge(
   }
   // subscriptions: an offer, or a ticket order sent whole
   if (ticket !== undefined || npcTicket !== undefined) {
-    const price = priceOf(ticket ?? npcTicket);
-    if (price === undefined || id !== undefined || (ticket !== undefined && npcTicket !== undefined)) {
-      return TEXT.badTicket;
-    }
-    return charged(price);
+    if (id !== undefined) return TEXT.badTicket;
+    const price = ticketPrice(store, ticket, npcTicket);
+    return typeof price === 'string' ? price : charged(price);
   }
   const offer = store.offers.find((item) => item._id === id);
   if (!offer) return TEXT.unknownOffer;

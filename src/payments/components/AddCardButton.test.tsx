@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
@@ -36,6 +36,8 @@ function renderButton() {
 }
 
 const button = () => screen.getByRole('button', { name: 'Добавить карту' });
+// the checkout's button under the binding page, which a tap can still reach while that page comes in
+const coveredButton = () => screen.getByLabelText('Добавить карту', { includeHiddenElements: true });
 
 describe('AddCardButton', () => {
   it('asks for the binding page and opens it, once however fast it is tapped', async () => {
@@ -47,6 +49,26 @@ describe('AddCardButton', () => {
     expect(await screen.findByText('route:AddCardWebView')).toBeOnTheScreen();
     expect(payment.history.post).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ redirectUrl: PAGE });
+    await settle();
+  });
+
+  it('holds while the binding page opens: a tap meanwhile sends nothing; back from it, a tap binds again', async () => {
+    payment.onPost('paybox/cards/init').reply(200, { redirectUrl: PAGE });
+    const { navigationRef } = renderButton();
+    fireEvent.press(button());
+    expect(await screen.findByText('route:AddCardWebView')).toBeOnTheScreen();
+
+    fireEvent.press(coveredButton());
+    await settle();
+    expect(payment.history.post).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Payment',
+      'AddCardWebView',
+    ]);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(button());
+    await waitFor(() => expect(payment.history.post).toHaveLength(2));
     await settle();
   });
 
