@@ -140,11 +140,12 @@ test("an outcome heard before the start answer stands over the answer's 504", as
   await nextOutcome(request, { beforeAnswer: true, answerStatus: 504, delayMs: 800 });
   await openFromPush(page, 'token-member', 'Payment', {
     paymentMethod: 'card',
-    ticket: { count: 2, price: 30000, event: { _id: 'ranch-event-1', price: 15000 } },
+    // the price a push names is never the one shown: two day tickets at the venue's 5 000
+    ticket: { count: 2, price: 30000, event: { _id: 'ranch-ticket-today', price: 15000 } },
   });
   await expect(page.getByText('2 билет')).toBeVisible();
   await agreement(page).click();
-  await page.getByRole('button', { name: 'Оплатить 30 000 ₸' }).click();
+  await page.getByRole('button', { name: 'Оплатить 10 000 ₸' }).click();
   await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
   await expect
     .poll(async () => (await receivedRequests(request)).some((call) => call.path.endsWith('payments/init')))
@@ -153,7 +154,7 @@ test("an outcome heard before the start answer stands over the answer's 504", as
   await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
   await expect(page.getByText('Возникла ошибка при оплате')).toHaveCount(0);
   await sheetClose(page).click();
-  await expect(page.getByRole('button', { name: 'Оплатить 30 000 ₸' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Оплатить 10 000 ₸' })).toBeEnabled();
 });
 
 async function applyCode(page: Page, code: string) {
