@@ -148,3 +148,50 @@ test('a failed monthly charge repeated while its answer is lost is checked, neve
   );
   expect(charges).toHaveLength(1);
 });
+
+test.describe('a one-off offer with a join fee under the special offer', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetDevserver(page.request, 'special-offer-join-fee');
+    await bindCard(page.request, 'token-go-trial');
+    await openApp(page, { token: 'token-go-trial' });
+    await expect(home(page)).toBeVisible();
+    await page.getByText('Профиль', { exact: true }).click();
+    await page.getByText('Купить абонемент', { exact: true }).click();
+    await page.getByRole('tab', { name: /Ferolan GO/ }).click();
+    await clubCard(page, 'Ferolan GO Абая').click();
+    await page.getByRole('button', { name: 'Выбрать абонемент' }).click();
+    await page
+      .getByText(/12 900/)
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Купить абонемент', exact: true }).click();
+  });
+
+  test('by card the join fee is waived, and the card is charged what the button says', async ({ page }) => {
+    await page.getByRole('radio', { name: 'Оплата картой' }).click();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    const pay = page.getByRole('button', { name: 'Оплатить 12 900 ₸' });
+    await expect(pay).toBeVisible();
+    await agreement(page).click();
+    await pay.click();
+    await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+    const charges = await chargesOf(page.request, 'u-go-trial');
+    expect(charges.map(({ method, amount }) => [method, amount])).toEqual([['card', 12900]]);
+  });
+
+  test('by Kaspi the bill shows the join fee Kaspi charges', async ({ page, context }) => {
+    await page.getByRole('radio', { name: 'Оплата через Kaspi' }).click();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await expect(page.getByText('17 900 ₸').last()).toBeVisible();
+    await page.screenshot({ path: 'e2e/.output/kaspi-join-fee-bill.png' });
+    await agreement(page).click();
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Оплатить с Kaspi' }).click();
+    const kaspi = await tab;
+    await expect(kaspi.getByText('К оплате: 17900 ₸')).toBeVisible();
+    await kaspi.getByRole('button', { name: 'Оплатить' }).click();
+    await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+    const charges = await chargesOf(page.request, 'u-go-trial');
+    expect(charges.map(({ method, amount }) => [method, amount])).toEqual([['kaspi', 17900]]);
+  });
+});

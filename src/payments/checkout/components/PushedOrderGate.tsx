@@ -10,6 +10,7 @@ import type { PaymentRequest, PushedOrder } from '@/payments/checkout/paymentReq
 import { PAYMENT_ERROR_TEXT } from '@/payments/paymentRoom';
 import { Button } from '@/ui/buttons';
 import { Preloader } from '@/ui/preloader/Preloader';
+import { RETRY_TEXT } from '@/ui/widgets/LoadFailure';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
@@ -45,7 +46,7 @@ function OrderFailure({ error, onRetry }: { error: unknown; onRetry: () => void 
         </Typography>
       ) : null}
       <View style={styles.buttons}>
-        <Button variant="secondary" text="Попробовать снова" onPress={onRetry} />
+        <Button variant="secondary" text={RETRY_TEXT} onPress={onRetry} />
         <Button variant="danger" text="Назад" onPress={back} />
       </View>
     </View>

@@ -162,7 +162,7 @@ describe('the checkout opened by a push', () => {
     });
     expect(await screen.findByText('Возникла ошибка при оплате')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Оплатить / })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await waitFor(() => expect(catalogueReads()).toBe(2));
     expect(await screen.findByText('Возникла ошибка при оплате')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
