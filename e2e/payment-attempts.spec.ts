@@ -182,7 +182,11 @@ test.describe('a one-off offer with a join fee under the special offer', () => {
   test('by Kaspi the bill shows the join fee Kaspi charges', async ({ page, context }) => {
     await page.getByRole('radio', { name: 'Оплата через Kaspi' }).click();
     await page.getByRole('button', { name: 'Далее' }).click();
-    await expect(page.getByText('17 900 ₸').last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Оплатить с Kaspi' })).toBeVisible();
+    // the join fee is not struck through: Kaspi charges it
+    await expect(page.getByText('Сумма к оплате')).toBeVisible();
+    await expect(page.getByText('17 900 ₸', { exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/.output/kaspi-join-fee-bill.png' });
     await agreement(page).click();
     const tab = context.waitForEvent('page');
