@@ -244,7 +244,8 @@ for (const { width, height, columnWidth } of SIZES) {
         data: {},
       });
       const body = page.getByText('Завтра в 9:00 в Ferolan Есентай');
-      await expect(body).toBeVisible();
+      // it slides down from above the window
+      await expect(body).toBeInViewport({ ratio: 1 });
       const columnBox = await boxOf(column(page));
       expectInside(await settledBox(body), columnBox, 'the toast');
       expectInside(await boxOf(page.getByText('Новая тренировка')), columnBox, 'the toast title');
