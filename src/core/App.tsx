@@ -1,9 +1,9 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OFFLINE_TEXT } from '@/core/api/failureText';
+import { AppFrame } from '@/core/startup/AppFrame';
 import { AppProviders } from '@/core/startup/AppProviders';
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/startup/appFonts';
 import { graphqlClient } from '@/core/startup/loadSteps';
@@ -110,7 +110,7 @@ export default function App() {
       />
     );
 
-  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  return <AppFrame>{content}</AppFrame>;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { nationalDigitsAfterEdit } from '@/ui/format/phoneEdit';
+
 // The phone field shows "+7 (701) 234-56-78"; the screen holds it less its fixed leading "+7".
 export const PHONE_PREFIX = '+7';
 const NATIONAL_LENGTH = 10;
@@ -27,36 +29,11 @@ export function isCompletePhoneText(phoneText: string): boolean {
   return nationalDigits(phoneText).length === NATIONAL_LENGTH;
 }
 
-// A whole number in one of its usual forms: ten digits, or eleven led by the country code 7 or the trunk
-// prefix 8 ("+7 (701) 000-00-03", "87010000003", "7 701 000 00 03", "7010000003").
-export function fullNumberIn(text: string): string | undefined {
-  const digits = digitsOf(text);
-  if (digits.length === NATIONAL_LENGTH) return digits;
-  if (digits.length === NATIONAL_LENGTH + 1 && /^[78]/.test(digits)) return digits.slice(1);
-  return undefined;
-}
-
-// The held text after the field changed from "+7" + `previous` to `fieldText`. The change is read as one
-// edit (what was cut out, what was put in): a pasted whole number replaces the number, so its own country
-// code or 8 is not taken for digits; otherwise the digits put in go where the edit was, the fixed "+7"
-// stays, and digits beyond ten are dropped.
+// The held text after the field changed from "+7" + `previous` to `fieldText`: a pasted whole number
+// replaces the number, typed digits go where they were typed, and the fixed "+7" stays.
 export function phoneTextAfterEdit(previous: string, fieldText: string): string {
   const before = PHONE_PREFIX + formatPhoneText(previous);
-  let start = 0;
-  while (start < before.length && start < fieldText.length && before[start] === fieldText[start]) start++;
-  let endBefore = before.length;
-  let endAfter = fieldText.length;
-  while (endBefore > start && endAfter > start && before[endBefore - 1] === fieldText[endAfter - 1]) {
-    endBefore--;
-    endAfter--;
-  }
-  const inserted = fieldText.slice(start, endAfter);
-  const pasted = fullNumberIn(inserted);
-  if (pasted) return formatPhoneText(pasted);
-
-  const kept = (from: number, to: number) => digitsOf(before.slice(Math.max(from, PHONE_PREFIX.length), to));
-  const digits = kept(0, start) + digitsOf(inserted) + kept(endBefore, before.length);
-  return formatPhoneText(digits);
+  return formatPhoneText(nationalDigitsAfterEdit(before, fieldText, PHONE_PREFIX));
 }
 
 // "7" and every digit of the held text: eleven digits for a complete number.

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ArrivalShield } from '@/account/components/ArrivalShield';
 import { CustomInput } from '@/account/components/CustomInput';
 import { ErrorText } from '@/account/components/ErrorText';
 import { parseWithoutMask } from '@/account/logic/phoneNumber';
@@ -121,6 +122,7 @@ export function Login({ navigation }: LoginProps) {
         </Text>
       </View>
       <AppInfo />
+      <ArrivalShield />
     </SafeAreaView>
   );
 }

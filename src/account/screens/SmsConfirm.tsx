@@ -43,6 +43,8 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   const codeField = useRef<TextInput>(null);
   // One check or resend at a time, set before anything is awaited.
   const busy = useRef(false);
+  // Set at the first press of "Изменить номер": the screen is being left, and a second press goes nowhere.
+  const leaving = useRef(false);
   const locked = wrongCodes >= MAX_WRONG_CODES;
 
   // The wait left by "Изменить номер" is read once and dropped.
@@ -135,8 +137,11 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   };
 
   const handleGoBack = async () => {
-    if (overlay) return;
-    await AsyncStorage.setItem(STORAGE_KEYS.SMS_RESEND, String(Date.now() + (secondsLeft ?? 0) * 1000));
+    if (overlay || leaving.current) return;
+    leaving.current = true;
+    const resendAt = String(Date.now() + (secondsLeft ?? 0) * 1000);
+    // A wait that cannot be stored is not kept: the next code screen then waits in full.
+    await AsyncStorage.setItem(STORAGE_KEYS.SMS_RESEND, resendAt).catch(() => undefined);
     setWrongCodes(0);
     navigation.goBack();
   };

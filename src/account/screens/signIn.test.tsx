@@ -265,4 +265,29 @@ describe('SmsConfirm', () => {
     expect(stored - before).toBeGreaterThan(58_000);
     expect(stored - before).toBeLessThanOrEqual(61_000);
   });
+
+  // The storage module is a mock of its own: its calls are counted from here on.
+  const resendWrites = () =>
+    (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'frl-resend').length;
+
+  it('a second press of "Изменить номер" in the same moment does nothing more: one wait stored, one step back', async () => {
+    renderCodeScreen();
+    await screen.findByText('Отправить код повторно (01:00)');
+    const writesBefore = resendWrites();
+    const change = screen.getByText('Изменить номер');
+    await act(async () => {
+      fireEvent.press(change);
+      fireEvent.press(change);
+    });
+    expect(await screen.findByText('route:Login nobody')).toBeOnTheScreen();
+    expect(resendWrites() - writesBefore).toBe(1);
+  });
+
+  it('"Изменить номер" goes back even when the wait cannot be stored', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('storage full'));
+    renderCodeScreen();
+    await screen.findByText('Отправить код повторно (01:00)');
+    await act(async () => fireEvent.press(screen.getByText('Изменить номер')));
+    expect(await screen.findByText('route:Login nobody')).toBeOnTheScreen();
+  });
 });

@@ -153,6 +153,23 @@ describe('the gift sheet', () => {
     await settle();
   });
 
+  it.each([['87011234567'], ['+7 701 123 45 67'], ['8 (701) 123-45-67']])(
+    'a pasted %p behind the prefix is that number, and it is the number sent',
+    async (pasted) => {
+      server.onGet('visits').reply(200, { 3: 5 });
+      server.onPost('visits/share').reply(200, { success: true });
+      await renderPage();
+      await openGift();
+      typePhone(`+7 ${pasted}`);
+      expect(phoneField()).toHaveDisplayValue('+7 701 123 45 67');
+      await drag(TRACK * 0.2);
+      fireEvent.press(giftButton());
+      expect(await screen.findByText('Отправлено')).toBeTruthy();
+      expect(JSON.parse(gifts()[0].data)).toMatchObject({ phoneNumber: '77011234567' });
+      await settle();
+    },
+  );
+
   it('a gift that goes through: one request, the sheet closes, the counts are read again, then "Отправлено"', async () => {
     server.onGet('visits').replyOnce(200, { 3: 5 }).onGet('visits').reply(200, { 3: 3 });
     server.onPost('visits/share').reply(200, { success: true });

@@ -31,7 +31,6 @@ export interface GuestVisitsModalProps {
 const SENT_TEXT = 'Отправлено';
 const SENT_SUBTITLE = 'Гостевые визиты отправлены';
 const FAILED_TEXT = 'Возникла ошибка при передаче гостевого';
-const PHONE_LENGTH = 16;
 
 interface GiftFormProps {
   tier: Tier;
@@ -58,7 +57,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
   const canSend = !share.isPending && count > 0 && isWholePhone(phone);
 
   const onChangeText = (text: string) => {
-    if (focused) setPhone(phoneAfterEdit(text));
+    if (focused) setPhone((previous) => phoneAfterEdit(previous, text));
   };
 
   const blur = () => {
@@ -90,7 +89,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
         ref={field}
         style={styles.field}
         keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
+        // No length limit: it would cut a pasted number short; the mask keeps the text to 16 characters.
         placeholder={i18n.t('visits.GIFT_PHONE')}
         placeholderTextColor={TextColors.description}
         accessibilityLabel={i18n.t('visits.GIFT_PHONE')}

@@ -3,21 +3,43 @@ import {
   phoneFieldText,
   giftPhoneNumber,
   isWholePhone,
+  EMPTY_PHONE,
+  type PhoneValue,
 } from '@/clubs/guestVisits/phoneField';
 import { clampPosition, drawnPosition, sliderPosition, sliderValue } from '@/clubs/guestVisits/sliderRules';
 
+// What the focused field showed before the change, as its value.
+const shown = (masked: string): PhoneValue => ({ masked, digits: masked.slice(3).replace(/[^0-9]/g, '') });
+
 describe('the guest phone field', () => {
   it.each([
-    ['the prefix alone', '+7 ', '+7 ', ''],
-    ['the first digit', '+7 7', '+7 7', '7'],
-    ['ten digits typed on', '+7 7011234567', '+7 701 123 45 67', '7011234567'],
-    ['a digit beyond the tenth', '+7 701 123 45 678', '+7 701 123 45 67', '7011234567'],
-    ['other characters drop out', '+7 70a1-2', '+7 701 2', '7012'],
-    ['the blank of the prefix erased', '+7', '', ''],
-    ['the prefix cut into', '+ 701 123', '', ''],
-    ['a number put in without the prefix', '87011234567', '', ''],
-  ])('%s: %p shows %p', (_case, text, masked, digits) => {
-    expect(phoneAfterEdit(text)).toEqual({ masked, digits });
+    ['the prefix alone', '', '+7 ', '+7 ', ''],
+    ['the first digit', '', '+7 7', '+7 7', '7'],
+    ['ten digits typed on', '', '+7 7011234567', '+7 701 123 45 67', '7011234567'],
+    ['the tenth digit typed', '+7 701 123 45 6', '+7 701 123 45 67', '+7 701 123 45 67', '7011234567'],
+    ['a digit beyond the tenth', '+7 701 123 45 67', '+7 701 123 45 678', '+7 701 123 45 67', '7011234567'],
+    ['other characters drop out', '', '+7 70a1-2', '+7 701 2', '7012'],
+    ['the blank of the prefix erased', '', '+7', '', ''],
+    ['the prefix cut into', '+7 701 123', '+ 701 123', '', ''],
+    ['part of a number put in over the prefix', '+7 701', '701', '', ''],
+    // a whole number pasted behind the prefix, in its usual forms, is that number
+    ['"87011234567" pasted', '', '+7 87011234567', '+7 701 123 45 67', '7011234567'],
+    ['"+7 701 123 45 67" pasted', '', '+7 +7 701 123 45 67', '+7 701 123 45 67', '7011234567'],
+    ['"77011234567" pasted', '', '+7 77011234567', '+7 701 123 45 67', '7011234567'],
+    ['"8 (701) 123-45-67" pasted', '', '+7 8 (701) 123-45-67', '+7 701 123 45 67', '7011234567'],
+    ['"+7-701-123-45-67" pasted', '', '+7 +7-701-123-45-67', '+7 701 123 45 67', '7011234567'],
+    // over a number already there, or over the whole selected field
+    [
+      'pasted after a number',
+      '+7 705 999 88 77',
+      '+7 705 999 88 77+7 701 123 45 67',
+      '+7 701 123 45 67',
+      '7011234567',
+    ],
+    ['pasted over the selected field', '+7 705 999 88 77', '87011234567', '+7 701 123 45 67', '7011234567'],
+    ['a number without the prefix pasted over it', '+7 705', '7011234567', '+7 701 123 45 67', '7011234567'],
+  ])('%s: %p then %p shows %p', (_case, before, text, masked, digits) => {
+    expect(phoneAfterEdit(shown(before), text)).toEqual({ masked, digits });
   });
 
   it.each([
@@ -36,7 +58,7 @@ describe('the guest phone field', () => {
   });
 
   it('is sent as 7 and the ten digits, without the plus and the blanks', () => {
-    expect(giftPhoneNumber(phoneAfterEdit('+7 701 123 45 67'))).toBe('77011234567');
+    expect(giftPhoneNumber(phoneAfterEdit(EMPTY_PHONE, '+7 701 123 45 67'))).toBe('77011234567');
   });
 });
 

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitnessIcon, GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
 import { tierMark, tierName, type Tier } from '@/clubs/visits/visitRules';
-import { BackgroundColors } from '@/ui/colors';
 import { CLUB_TYPES } from '@/ui/constants';
 import { verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -18,7 +17,7 @@ function LineMark({ tier }: { tier: Tier }) {
     case CLUB_TYPES.FITNESS:
       return <FitnessIcon size="xLarge" />;
     case CLUB_TYPES.GO:
-      return <GoIcon size="xLarge" titleColor={BackgroundColors.white} />;
+      return <GoIcon size="xLarge" />;
     case CLUB_TYPES.GIRLS:
       return <GirlsIcon size="xLarge" />;
     default:

@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { Path } from 'react-native-svg';
 
 import { VisitModal } from '@/clubs/components/VisitModal';
 import { Trainings } from '@/clubs/visits/Trainings';
 import { Visit } from '@/clubs/visits/Visit';
+import { VisitHeading } from '@/clubs/visits/VisitHeading';
 import { Visits } from '@/clubs/visits/Visits';
 import { apiAxios } from '@/core/api/httpClients';
 import type { UserSubscriptionVisits } from '@/memberships/membershipTypes';
@@ -110,6 +112,23 @@ describe('the visits block', () => {
       limit: 50,
       filter: { tier: '5', isVisibleForMobile: true },
     });
+  });
+});
+
+// The heading stands on white (the tier sheet, the guest-visits card): every part of the mark must show.
+describe('the tier heading', () => {
+  it.each<[string | number, { fill?: string; stroke?: string }[]]>([
+    ['1', [{ fill: '#96132C' }]],
+    ['4', [{ fill: '#0A0A0A' }, { fill: '#FFFF' }, { stroke: '#0A0A0A' }]],
+    [4, [{ fill: '#0A0A0A' }, { fill: '#FFFF' }, { stroke: '#0A0A0A' }]],
+    ['5', [{ fill: '#7019DD' }]],
+  ])('of tier %p draws the line mark in its own colours', async (tier, colours) => {
+    await renderBlock(() => <VisitHeading tier={tier} count={2} subtitle="Доступно гостевых визита" />);
+    const paths = screen
+      .UNSAFE_getAllByType(Path)
+      .map(({ props }) => ({ fill: props.fill, stroke: props.stroke }));
+    expect(paths).toHaveLength(colours.length);
+    paths.forEach((path, index) => expect(path).toMatchObject(colours[index]));
   });
 });
 

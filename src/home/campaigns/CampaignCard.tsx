@@ -25,10 +25,12 @@ interface CampaignButtonProps {
   width?: number | '100%';
 }
 
-// The cards' black, fully rounded button; its label stays on one line, as the countdown must.
+// The cards' black, fully rounded button; its label stays on one line, as the countdown must. A button
+// of a given width grows past it to hold its whole label on a narrow screen, up to the card's width.
 export function CampaignButton({ text, onPress, icon, width = '100%' }: CampaignButtonProps) {
+  const size: ViewStyle = width === '100%' ? { width } : { minWidth: width, maxWidth: '100%' };
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, { width }]}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, size]}>
       {icon}
       <Typography variant="footnote-semiBold" color="white" numberOfLines={1} style={styles.buttonText}>
         {text}
@@ -72,7 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: ButtonColors.black,
   },
-  buttonText: { flexShrink: 1, textAlign: 'center' },
+  // figures of one width, so the counting label keeps its length from second to second
+  buttonText: { flexShrink: 1, textAlign: 'center', fontVariant: ['tabular-nums'] },
   pill: {
     alignSelf: 'center',
     paddingHorizontal: horizontalScale(10),

@@ -6,7 +6,7 @@ import type { BannerProps } from '@/home/banners/bannerTypes';
 import { DarkBanner } from '@/home/banners/components/DarkBanner';
 import { KaspiMark } from '@/home/banners/components/KaspiMark';
 import { useLocale } from '@/ui/locale/LocaleProvider';
-import { moderateScale, verticalScale } from '@/ui/scaling';
+import { boxedScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
 // The rules come from outside: a month or a date line of another kind shows as nothing.
@@ -33,5 +33,6 @@ export function Kaspi24Banner(banner: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  large: { fontSize: moderateScale(28), lineHeight: verticalScale(34), letterSpacing: 2 },
+  // the banner's height follows the window's: on a short one the letters keep to their lines
+  large: { fontSize: boxedScale(28), lineHeight: verticalScale(34), letterSpacing: 2 },
 });
