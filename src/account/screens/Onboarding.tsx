@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { OnboardingCoach } from '@/account/components/onboarding/OnboardingCoach
 import { OnboardingStart } from '@/account/components/onboarding/OnboardingStart';
 import { OnboardingTraining } from '@/account/components/onboarding/OnboardingTraining';
 import { PageDots } from '@/account/components/onboarding/PageDots';
+import { useLayoutDimensions } from '@/ui/scaling';
 
 const PAGES: readonly { key: string; Page: ComponentType }[] = [
   { key: '1', Page: OnboardingCityPage },
@@ -24,7 +24,7 @@ const PAGES: readonly { key: string; Page: ComponentType }[] = [
 
 // A paging scroll view rather than a native pager: it pages the same way on phones and the web build.
 export function Onboarding() {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutDimensions();
   const [page, setPage] = useState(0);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

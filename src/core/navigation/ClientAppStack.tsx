@@ -1,7 +1,6 @@
 import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { clientScreens } from '@/core/navigation/clientScreens';
@@ -32,10 +31,10 @@ import {
 } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
-import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { horizontalScale, verticalScale , deviceWidth } from '@/ui/scaling';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
 
-const { width: W } = Dimensions.get('window');
+const W = deviceWidth;
 
 // Parameters of the root route "ClientApp"; the stack reads only `initialRouteName`.
 export interface ClientAppParams {

@@ -1,6 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { deviceHeight, deviceWidth } from '@/ui/scaling';
 
-const { width: W, height: H } = Dimensions.get('window');
+const W = deviceWidth;
+const H = deviceHeight;
 
 const STEPS = ['Subscription', 'PaymentMethod', 'Payment'] as const;
 // The credit steps come after the method choice, like the checkout.
