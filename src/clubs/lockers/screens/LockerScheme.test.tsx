@@ -78,6 +78,27 @@ describe('LockerScheme reserving', () => {
     expect(screen.getByText('member:u-member lock:5')).toBeOnTheScreen();
   });
 
+  // The reservation stands once the service took it, whatever member record came with it.
+  it.each([
+    ['a member with an empty id', { user: { _id: '' } }, 'member:none lock:none'],
+    ['a member of another form', { user: 'u-member' }, 'member:none lock:none'],
+    [
+      'a member with null fields',
+      { user: { ...memberWithLock(5), lastName: null, status: null } },
+      'member:u-member lock:5',
+    ],
+  ])('an answer with %s is a reservation: home with the message', async (_case, body, member) => {
+    server.main.onPost(/reserve-lock$/).reply(200, body);
+    const { navigationRef } = openScheme({ lockSchema: [[5]], locks: [] });
+    await press('Шкафчик 5');
+    await pressText('Выбрать 5 шкафчик');
+    expect(await screen.findByText('route:Main')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      modal: { source: Animations.success, text: 'Шкаф закреплен за вами!' },
+    });
+    expect(screen.getByText(member)).toBeOnTheScreen();
+  });
+
   it('two presses of the footer send one request', async () => {
     server.main.onPost(/reserve-lock$/).reply(200, { user: memberWithLock(5) });
     openScheme({ lockSchema: [[5]], locks: [] });
@@ -101,12 +122,6 @@ describe('LockerScheme reserving', () => {
     [
       'a server fault',
       () => server.main.onPost(/reserve-lock$/).reply(502, 'Bad gateway'),
-      'Произошла ошибка',
-      1,
-    ],
-    [
-      'an answer without an identified member',
-      () => server.main.onPost(/reserve-lock$/).reply(200, { user: { _id: '' } }),
       'Произошла ошибка',
       1,
     ],

@@ -78,16 +78,30 @@ describe('SelectLock', () => {
     expect(server.main.history.post).toHaveLength(1);
   });
 
-  it('an answer without an identified member is a failure: AppContext keeps its member', async () => {
-    server.main
-      .onPost(/reserve-lock$/)
-      .reply(200, { user: { firstName: 'Без id', takenLock: { number: 7 } } });
-    await openSelectLock();
-    await press('Любой сверху');
-    expect(screen.getByText('Произошла ошибка')).toBeOnTheScreen();
-    expect(screen.getByText('member:none lock:none')).toBeOnTheScreen();
-    expect(screen.queryByText('route:Main')).toBeNull();
-  });
+  // The locker is the member's once the service took the reservation, whatever record came with it.
+  it.each([
+    [
+      'a member without an id',
+      { user: { firstName: 'Без id', takenLock: { number: 7 } } },
+      'member:none lock:none',
+    ],
+    ['no member', { user: null }, 'member:none lock:none'],
+    [
+      'a member with null fields',
+      { user: { ...memberWithLock(7), department: null, role: null } },
+      'member:u-member lock:7',
+    ],
+  ])(
+    'an answer with %s is a reservation: home, AppContext taking only a member it can read',
+    async (_case, body, member) => {
+      server.main.onPost(/reserve-lock$/).reply(200, body);
+      await openSelectLock();
+      await press('Любой сверху');
+      expect(await screen.findByText('route:Main')).toBeOnTheScreen();
+      expect(screen.getByText(member)).toBeOnTheScreen();
+      expect(screen.queryByText('Произошла ошибка')).toBeNull();
+    },
+  );
 });
 
 describe('SelectLock failures', () => {
