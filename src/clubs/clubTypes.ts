@@ -10,6 +10,7 @@ import {
   optionalOneOf,
   optionalRecord,
   optionalText,
+  recordOf,
 } from '@/core/api/answerFields';
 import { CLUB_TYPES, type ClubLine } from '@/ui/constants';
 
@@ -69,7 +70,7 @@ export const citySchema = v.looseObject({
 const degrees = optionalOf(v.union([v.pipe(v.number(), v.finite()), v.string()]));
 
 // Every field the screens read, each on its own: an odd one leaves that part of the card empty.
-export const clubRecordSchema = v.looseObject({
+export const clubRecordSchema = recordOf({
   _id: optionalText,
   title: optionalText,
   name: optionalText,

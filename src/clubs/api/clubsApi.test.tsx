@@ -125,7 +125,7 @@ describe('answers', () => {
   });
 
   it('leaves out entries that are no club record, keeping the others in order', async () => {
-    server.onGet('clubs').reply(200, { docs: [null, good, 'c2', 7, { _id: 'c3' }] });
+    server.onGet('clubs').reply(200, { docs: [null, good, 'c2', 7, [good], { _id: 'c3' }] });
     const { docs } = await getClubs({});
     expect(docs).toEqual([good, { _id: 'c3' }]);
   });

@@ -47,6 +47,7 @@ describe('a field is read when it has its form, otherwise missing', () => {
     ['one of the lines', 'Kids', undefined, optionalOneOf(['GO', 'Fitness'])],
     ['a record', { name: null, extra: 1 }, { extra: 1 }, optionalRecord({ name: optionalText })],
     ['a record', 'Есентай', undefined, optionalRecord({ name: optionalText })],
+    ['a record', [{ name: 'Есентай' }], undefined, optionalRecord({ name: optionalText })],
     ['a list', 'a', undefined, optionalListOf('names', v.string())],
     ['a list', null, undefined, optionalListOf('names', v.string())],
   ])('%s: %p reads as %p', (_kind, value, expected, schema) => {

@@ -28,8 +28,15 @@ export const optionalBoolean = optionalOf(v.boolean());
 export const optionalOneOf = <const TValues extends readonly string[]>(values: TValues) =>
   optionalOf(v.picklist(values));
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A record with the given fields read; a list is no record (the schema library would take it as one).
+export const recordOf = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
 export const optionalRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
-  optionalOf(v.looseObject(entries));
+  optionalOf(recordOf(entries));
 
 // Identifiers a screen keys its rows by, or puts into a path.
 export const idText = v.pipe(v.string(), v.nonEmpty());
