@@ -10,6 +10,7 @@ import {
   setUpLockerServer,
   storedToken,
 } from '@/clubs/lockers/testing/lockerTestKit';
+import { settle } from '@/test/settle';
 import { Animations } from '@/ui/animation/animations';
 
 const server = setUpLockerServer();
@@ -76,6 +77,8 @@ describe('LockerScheme reserving', () => {
       modal: { source: Animations.success, text: 'Шкаф закреплен за вами!' },
     });
     expect(screen.getByText('member:u-member lock:5')).toBeOnTheScreen();
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   // The reservation stands once the service took it, whatever member record came with it.
@@ -97,6 +100,8 @@ describe('LockerScheme reserving', () => {
       modal: { source: Animations.success, text: 'Шкаф закреплен за вами!' },
     });
     expect(screen.getByText(member)).toBeOnTheScreen();
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   it('two presses of the footer send one request', async () => {
@@ -109,6 +114,8 @@ describe('LockerScheme reserving', () => {
     });
     expect(await screen.findByText('route:Main')).toBeOnTheScreen();
     expect(reserveRequests()).toHaveLength(1);
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   it.each([

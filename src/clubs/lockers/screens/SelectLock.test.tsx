@@ -12,6 +12,7 @@ import {
   setUpLockerServer,
   storedToken,
 } from '@/clubs/lockers/testing/lockerTestKit';
+import { settle } from '@/test/settle';
 
 const server = setUpLockerServer();
 
@@ -64,6 +65,8 @@ describe('SelectLock', () => {
       expect(navigationRef.getRootState()?.routes).toEqual([expect.objectContaining({ name: 'Main' })]);
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       expect(screen.getByText('member:u-member lock:7')).toBeOnTheScreen();
+      // AppContext now holds a member with an id and asks for the member's bookings: let that land
+      await settle();
     },
   );
 
@@ -76,6 +79,8 @@ describe('SelectLock', () => {
     });
     expect(await screen.findByText('route:Main')).toBeOnTheScreen();
     expect(server.main.history.post).toHaveLength(1);
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   // The locker is the member's once the service took the reservation, whatever record came with it.
@@ -100,6 +105,8 @@ describe('SelectLock', () => {
       expect(await screen.findByText('route:Main')).toBeOnTheScreen();
       expect(screen.getByText(member)).toBeOnTheScreen();
       expect(screen.queryByText('Произошла ошибка')).toBeNull();
+      // AppContext now holds a member with an id and asks for the member's bookings: let that land
+      await settle();
     },
   );
 });
