@@ -87,7 +87,7 @@ export const clubRecordSchema = recordOf({
   hasSauna: optionalBoolean,
   hasKidsRoom: optionalBoolean,
   hasGroupTrainings: optionalBoolean,
-  workHours: optionalListOf('club hours', v.looseObject({ days: optionalText, time: optionalText })),
+  workHours: optionalListOf('club hours', recordOf({ days: optionalText, time: optionalText })),
   description: optionalText,
 });
 

@@ -215,7 +215,7 @@ describe('lists of the older calls keep what they can read', () => {
   it("a club's trainings keep a training with odd pictures", async () => {
     server
       .onGet(`${MAIN}groupTrainings/c1`)
-      .reply(200, [{ name: 'Йога', photos: ['a.jpg', null] }, { name: null, photos: 'b.jpg' }, 7]);
+      .reply(200, [{ name: 'Йога', photos: ['a.jpg', null] }, { name: null, photos: 'b.jpg' }, 7, ['Йога']]);
     await expect(getGroupTrainingsByClubId('c1')).resolves.toEqual([{ name: 'Йога', photos: ['a.jpg'] }, {}]);
   });
 });

@@ -1,9 +1,15 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import dayjs from 'dayjs';
-
-import { idText, listOf, optionalBoolean, optionalListOf, optionalText } from '@/core/api/answerFields';
+import {
+  idText,
+  listOf,
+  optionalBoolean,
+  optionalListOf,
+  optionalText,
+  recordOf,
+} from '@/core/api/answerFields';
 import { parseAnswer } from '@/core/api/answers';
 import { serviceReason } from '@/core/api/failureText';
 import { apiAxios, authorizationHeaders } from '@/core/api/httpClients';
@@ -304,7 +310,7 @@ export const getVisits = (userId: string, startDate: Date) =>
 
 const ClubTrainingsSchema = listOf(
   'groupTrainings',
-  v.looseObject({ name: optionalText, photos: optionalListOf('training pictures', v.string()) }),
+  recordOf({ name: optionalText, photos: optionalListOf('training pictures', v.string()) }),
 );
 
 export const getGroupTrainingsByClubId = (clubId: string) =>

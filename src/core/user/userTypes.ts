@@ -12,6 +12,7 @@ import {
   optionalOneOf,
   optionalRecord,
   optionalText,
+  recordOf,
 } from '@/core/api/answerFields';
 
 // The signed-in person as the main service answers it. Any field may be missing from an answer.
@@ -81,7 +82,7 @@ export const UserSchema = v.looseObject({
   status: optionalText,
   availableClubs: optionalListOf(
     'availableClubs',
-    v.looseObject({ startDate: optionalText, endDate: optionalText }),
+    recordOf({ startDate: optionalText, endDate: optionalText }),
   ),
   bookingsBannedTill: optionalText,
   confirmedSession: optionalBoolean,

@@ -9,7 +9,6 @@ import {
   optionalOneOf,
   optionalText,
 } from '@/core/api/answerFields';
-
 import type { Gender } from '@/core/user/userTypes';
 
 // Every field may be missing: a comment whose author was unreadable has none of them.
