@@ -1,14 +1,27 @@
 import * as v from 'valibot';
 
+import {
+  idText,
+  listOf,
+  optionalBoolean,
+  optionalListOf,
+  optionalNumber,
+  optionalOf,
+  optionalOneOf,
+  optionalRecord,
+  optionalText,
+  recordOf,
+} from '@/core/api/answerFields';
 import { CLUB_TYPES, type ClubLine } from '@/ui/constants';
 
 // The club line, as `CLUB_TYPES` lists them.
 export type ClubType = ClubLine;
 
-// A city of the chain. The name comes in every language; the app reads only `ru`.
+// A city of the chain. The name comes in every language; the app reads only `ru`, which may be missing.
 export interface City {
   _id: string;
-  name: { ru: string; kk?: string; en?: string };
+  // an empty record when the answer held no readable name
+  name: { ru?: string; kk?: string; en?: string };
 }
 
 // Position of a club in decimal degrees; the service spells `longtitude` so, and may send either as text.
@@ -46,48 +59,41 @@ export interface ClubRecord {
   description?: string;
 }
 
-// What the screens read of a club is checked loosely: a field of another type would break a card, while a
-// missing or null one only leaves it empty (nulls are dropped before the check).
-const degrees = v.optional(v.union([v.number(), v.string()]));
-
-const withoutNulls = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
-
+// A city is known by its id; its names are read when they are text.
+const cityNames = v.looseObject({ ru: optionalText, kk: optionalText, en: optionalText });
 export const citySchema = v.looseObject({
-  _id: v.string(),
-  name: v.looseObject({ ru: v.string(), kk: v.optional(v.string()), en: v.optional(v.string()) }),
+  _id: idText,
+  name: v.fallback(v.optional(cityNames, {}), {}),
 });
 
-export const clubRecordSchema = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.transform(withoutNulls),
-  v.looseObject({
-    _id: v.optional(v.string()),
-    title: v.optional(v.string()),
-    name: v.optional(v.string()),
-    // a line the app does not know is drawn as none rather than losing the list
-    type: v.fallback(v.optional(v.picklist(Object.values(CLUB_TYPES))), undefined),
-    city: v.optional(v.string()),
-    cityId: v.optional(citySchema),
-    address: v.optional(v.string()),
-    photoUrl: v.optional(v.array(v.string())),
-    mapLink: v.optional(v.looseObject({ latitude: degrees, longtitude: degrees })),
-    membershipFeeFrom: v.optional(v.number()),
-    hasKaspiInstallment: v.optional(v.boolean()),
-    hasPool: v.optional(v.boolean()),
-    hasSauna: v.optional(v.boolean()),
-    hasKidsRoom: v.optional(v.boolean()),
-    hasGroupTrainings: v.optional(v.boolean()),
-    workHours: v.optional(
-      v.array(v.looseObject({ days: v.optional(v.string()), time: v.optional(v.string()) })),
-    ),
-    description: v.optional(v.string()),
-  }),
-);
+// Degrees come as numbers or as text; anything else means no position.
+const degrees = optionalOf(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+// Every field the screens read, each on its own: an odd one leaves that part of the card empty.
+export const clubRecordSchema = recordOf({
+  _id: optionalText,
+  title: optionalText,
+  name: optionalText,
+  // a line the app does not know is drawn as none
+  type: optionalOneOf(Object.values(CLUB_TYPES)),
+  city: optionalText,
+  cityId: optionalOf(citySchema),
+  address: optionalText,
+  photoUrl: optionalListOf('club pictures', v.string()),
+  mapLink: optionalRecord({ latitude: degrees, longtitude: degrees }),
+  membershipFeeFrom: optionalNumber,
+  hasKaspiInstallment: optionalBoolean,
+  hasPool: optionalBoolean,
+  hasSauna: optionalBoolean,
+  hasKidsRoom: optionalBoolean,
+  hasGroupTrainings: optionalBoolean,
+  workHours: optionalListOf('club hours', recordOf({ days: optionalText, time: optionalText })),
+  description: optionalText,
+});
 
 export const clubsPageSchema = v.looseObject({
-  docs: v.array(clubRecordSchema),
+  docs: listOf('clubs', clubRecordSchema),
   nextPage: v.optional(v.nullable(v.number())),
 });
 
-export const citiesAnswerSchema = v.looseObject({ cities: v.array(citySchema) });
+export const citiesAnswerSchema = v.looseObject({ cities: listOf('cities', citySchema) });

@@ -87,13 +87,65 @@ describe('answers', () => {
   it.each([
     ['clubs without docs', getClubs, 'clubs', {}],
     ['clubs as text', getClubs, 'clubs', '<html>Bad gateway</html>'],
-    ['a club with pictures as one text', getClubs, 'clubs', { docs: [{ _id: 'c1', photoUrl: 'a.jpg' }] }],
     ['cities as a list', getCities, 'cities', [{ _id: 'c1', name: { ru: 'Алматы' } }]],
-    ['a city without a name', getCities, 'cities', { cities: [{ _id: 'c1' }] }],
+    ['cities as a record', getCities, 'cities', { cities: { c1: { ru: 'Алматы' } } }],
   ])('%s is a failure, never data', async (_case, request, path, body) => {
     server.onGet(path).reply(200, body);
     const failure = await request({}).catch((error: unknown) => error);
     expect(isMalformedAnswer(failure)).toBe(true);
+  });
+
+  const good = { _id: 'c1', title: 'Есентай', photoUrl: ['a.jpg'] };
+
+  // One odd field leaves only itself missing: the club and the rest of the list stay.
+  it.each([
+    ['a null latitude', { mapLink: { latitude: null, longtitude: 76.9 } }, { mapLink: { longtitude: 76.9 } }],
+    ['a position of another form', { mapLink: { latitude: { deg: 43 } } }, { mapLink: {} }],
+    [
+      'a null Kazakh city name',
+      { cityId: { _id: 'city-1', name: { ru: 'Алматы', kk: null } } },
+      { cityId: { _id: 'city-1', name: { ru: 'Алматы' } } },
+    ],
+    ['a city without a name', { cityId: { _id: 'city-1' } }, { cityId: { _id: 'city-1', name: {} } }],
+    ['a city without an id', { cityId: { name: { ru: 'Алматы' } } }, {}],
+    ['a null among the pictures', { photoUrl: ['b.jpg', null] }, { photoUrl: ['b.jpg'] }],
+    ['pictures as one text', { photoUrl: 'b.jpg' }, {}],
+    [
+      'hours with a null time',
+      { workHours: [{ days: 'пн-пт', time: null }, null] },
+      { workHours: [{ days: 'пн-пт' }] },
+    ],
+    ['a title that is a record', { title: { ru: 'Есентай' } }, {}],
+    ['a fee as text', { membershipFeeFrom: '25000' }, {}],
+    ['a flag as text', { hasPool: 'yes' }, {}],
+  ])('a club with %s keeps the list and the club', async (_case, odd, read) => {
+    server.onGet('clubs').reply(200, { docs: [good, { _id: 'c2', ...odd }] });
+    const { docs } = await getClubs({});
+    expect(docs).toEqual([good, { _id: 'c2', ...read }]);
+  });
+
+  it('leaves out entries that are no club record, keeping the others in order', async () => {
+    server.onGet('clubs').reply(200, { docs: [null, good, 'c2', 7, [good], { _id: 'c3' }] });
+    const { docs } = await getClubs({});
+    expect(docs).toEqual([good, { _id: 'c3' }]);
+  });
+
+  it('keeps a city whose Russian name is unreadable, leaving out one without an id', async () => {
+    const cities = [
+      { _id: 'c1', name: { ru: 'Алматы' } },
+      { _id: 'c2' },
+      { _id: 'c3', name: { ru: null, kk: 'Астана' } },
+      { _id: null, name: { ru: 'Шымкент' } },
+      null,
+    ];
+    server.onGet('cities').reply(200, { cities });
+    await expect(getCities()).resolves.toEqual({
+      cities: [
+        { _id: 'c1', name: { ru: 'Алматы' } },
+        { _id: 'c2', name: {} },
+        { _id: 'c3', name: { kk: 'Астана' } },
+      ],
+    });
   });
 
   it('keeps a club whole, reads null fields as missing and an unknown line as none', async () => {

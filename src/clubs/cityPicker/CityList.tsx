@@ -2,7 +2,13 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import type { City } from '@/clubs/clubTypes';
-import { ALL_CITIES, cityChoiceOf, isChosenCity, type CityChoice } from '@/clubs/cityPicker/cityChoice';
+import {
+  ALL_CITIES,
+  cityChoiceOf,
+  cityName,
+  isChosenCity,
+  type CityChoice,
+} from '@/clubs/cityPicker/cityChoice';
 import { ClubCheckBox } from '@/clubs/cityPicker/ClubCheckBox';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
@@ -29,7 +35,7 @@ export function CityList({ cities, selectedCity, handleChangeCity }: CityListPro
       {(cities ?? []).map((city, index) => (
         <ClubCheckBox
           key={index}
-          label={city.name.ru}
+          label={cityName(city)}
           checked={isChosenCity(city, selectedCity)}
           onChange={() => handleChangeCity(cityChoiceOf(city))}
           isActive

@@ -5,8 +5,11 @@ export type CityChoice = { id: string; name: string } | null;
 
 export const ALL_CITIES = 'Все города';
 
-export const cityChoiceOf = (city: City): NonNullable<CityChoice> => ({ id: city._id, name: city.name.ru });
+// A city whose Russian name was unreadable is listed with an empty one.
+export const cityName = (city: City): string => city.name.ru ?? '';
+
+export const cityChoiceOf = (city: City): NonNullable<CityChoice> => ({ id: city._id, name: cityName(city) });
 
 // The picker knows the chosen city by its name, so two cities of one name are marked together.
 export const isChosenCity = (city: City, choice: CityChoice | undefined): boolean =>
-  choice != null && choice.name === city.name.ru;
+  choice != null && choice.name === cityName(city);

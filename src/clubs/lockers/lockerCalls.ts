@@ -45,13 +45,14 @@ export async function loadLockers(): Promise<LockerOutcome<LoadedLockers>> {
 
 export type LockerChoice = { lockPosition: Tier } | { lockNumber: number };
 
-// The answers are checked to hold an identified member before they count, so `user` can go into AppContext.
-export async function reserveLocker(choice: LockerChoice): Promise<LockerOutcome<User>> {
+// The change stands once the service accepted it; the member comes with it only when the answer's record
+// names somebody (only then may it go into AppContext).
+export async function reserveLocker(choice: LockerChoice): Promise<LockerOutcome<User | undefined>> {
   const outcome = await whenConnected(() => reserveLock(choice));
   return outcome.kind === 'done' ? { kind: 'done', data: outcome.data.user } : outcome;
 }
 
-export async function handBackLocker(): Promise<LockerOutcome<User>> {
+export async function handBackLocker(): Promise<LockerOutcome<User | undefined>> {
   const outcome = await whenConnected(emptyLock);
   return outcome.kind === 'done' ? { kind: 'done', data: outcome.data.user } : outcome;
 }

@@ -177,13 +177,28 @@ describe('the member in an answer counts only with an id', () => {
     });
   });
 
+  // The entry or exit went through on the service: a member record it cannot read changes nothing of that.
   it.each([
     ['without an id', { status: 'ok', user: { firstName: 'Кто-то' } }],
     ['with an empty id', { status: 'ok', user: { _id: '' } }],
     ['as null', { status: 'ok', user: null }],
-  ])('check-qr with a member %s is a failure, never a new member', async (_case, body) => {
+    ['as an empty record', { status: 'ok', user: {} }],
+  ])('check-qr with a member %s: home with the message, never a new member', async (_case, body) => {
     server.onPost(`${MAIN}check-qr`).reply(200, body);
-    expect(await checkIn()).toEqual(failed);
+    expect(await checkIn()).toEqual({
+      kind: 'main',
+      modal: { source: QrAnimations.goodbye, text: 'До скорой встречи!' },
+    });
+  });
+
+  it('check-qr with a member whose fields are null brings that member, the nulls missing', async () => {
+    const user = { _id: 'u-1', firstName: 'Айгерим', department: null, role: null, takenLock: null };
+    server.onPost(`${MAIN}check-qr`).reply(200, { user });
+    expect(await checkIn()).toEqual({
+      kind: 'main',
+      modal: { source: QrAnimations.welcome, text: 'Продуктивной тренировки!' },
+      user: { _id: 'u-1', firstName: 'Айгерим' },
+    });
   });
 
   it.each([

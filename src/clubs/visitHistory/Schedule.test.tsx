@@ -97,6 +97,16 @@ describe('the visit calendar', () => {
     await settle();
   });
 
+  it('counts and marks the visits it can place, leaving out those without a readable moment', async () => {
+    legacy
+      .onGet(/userVisitsById/)
+      .replyOnce(200, [{ time: at(thisMonth, 2) }, { time: null }, { time: 'вчера' }, { time: 5 }, null, {}]);
+    renderHistory();
+    expect(await screen.findByLabelText('Посещения: 1')).toBeTruthy();
+    expect(day(new Date(at(thisMonth, 2)))).toHaveStyle({ backgroundColor: '#E43C3C' });
+    await settle();
+  });
+
   it('the back arrow covers the screen until the previous month has answered, then shows its visits', async () => {
     legacy.onGet(/userVisitsById/).replyOnce(200, [{ time: at(thisMonth, 1) }]);
     renderHistory();

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { AppConfig } from '@/core/config/AppConfig';
+
 // A success answer whose body is not what the callers rely on: treated as a failure, never as data.
 export class MalformedAnswerError extends Error {
   constructor(
@@ -25,4 +27,10 @@ export function parseAnswer<TSchema extends v.GenericSchema>(
 
 export function isMalformedAnswer(error: unknown): error is MalformedAnswerError {
   return error instanceof MalformedAnswerError;
+}
+
+// A record left out of an answer that was kept: the member sees the rest, the developer hears of it.
+export function reportMalformed(what: string, issues: string): void {
+  if (AppConfig.PROFILE === 'production') return;
+  console.warn(`left out a malformed record of ${what}: ${issues}`);
 }

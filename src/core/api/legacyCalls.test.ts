@@ -8,9 +8,11 @@ import {
   checkQR,
   checkSmsCode,
   confirmSession,
+  emptyLock,
   getCurrentLocks,
   getDiscount,
   getFaq,
+  getGroupTrainingsByClubId,
   getUserStaff,
   getVisits,
   legacyClient,
@@ -148,6 +150,73 @@ describe('lockers and club codes', () => {
     server.onPost(`${MAIN}check-qr`).reply(500, {});
     await checkQR('kvQ');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['USER_PROFILE_QUERY_KEY'] });
+  });
+});
+
+// The service's own outcome (the entry, the locker) stands whatever the member record beside it holds.
+describe('a change that went through, with a member record that cannot be read', () => {
+  const member = { _id: 'u1', firstName: 'Айгерим', department: null, role: null, takenLock: { number: 7 } };
+  const calls = [
+    ['a club code', () => checkQR('kvQ:club-1'), () => server.onPost(`${MAIN}check-qr`)],
+    ['a reservation', () => reserveLock({ lockNumber: 7 }), () => mainClient.onPost(/reserve-lock$/)],
+    ['a hand-back', () => emptyLock(), () => server.onGet(`${MAIN}emptyLock`)],
+  ] as const;
+
+  it.each(
+    calls.flatMap(([call, request, answer]) => [
+      [call, 'an empty member', request, answer, { status: 'ok', user: {} }, undefined],
+      [call, 'a null member', request, answer, { status: 'ok', user: null }, undefined],
+      [call, 'a member as text', request, answer, { status: 'ok', user: 'u1' }, undefined],
+      [call, 'no member', request, answer, { status: 'ok' }, undefined],
+      [
+        call,
+        'null fields',
+        request,
+        answer,
+        { status: 'ok', user: member },
+        { _id: 'u1', firstName: 'Айгерим', takenLock: { number: 7 } },
+      ],
+    ]),
+  )('%s answered with %s is a success', async (_call, _case, request, answer, body, user) => {
+    answer().reply(200, body);
+    const [data, error] = await request();
+    expect(error).toBeNull();
+    expect(data?.user).toEqual(user);
+  });
+
+  it('a staff look-up reads the member with null fields as missing', async () => {
+    server
+      .onGet(/userStaff/)
+      .reply(200, { user: { ...member, subscription: null, clubs: [null, { name: 'Есентай' }] } });
+    const [data] = await getUserStaff('u1');
+    expect(data?.user).toEqual({
+      _id: 'u1',
+      firstName: 'Айгерим',
+      takenLock: { number: 7 },
+      clubs: [{ name: 'Есентай' }],
+    });
+  });
+});
+
+describe('lists of the older calls keep what they can read', () => {
+  it('visits without a readable moment are left out, the month keeps the others', async () => {
+    const visits = [
+      { _id: 'v1', time: '2026-12-03T09:00:00.000Z' },
+      { _id: 'v2', time: null },
+      { _id: 'v3', time: 'вчера' },
+      { _id: 'v4' },
+      null,
+      { _id: 'v5', time: '2026-12-04T18:30:00.000Z' },
+    ];
+    server.onGet(/userVisitsById/).reply(200, visits);
+    await expect(getVisits('u1', new Date(2026, 11, 1))).resolves.toEqual([visits[0], visits[5]]);
+  });
+
+  it("a club's trainings keep a training with odd pictures", async () => {
+    server
+      .onGet(`${MAIN}groupTrainings/c1`)
+      .reply(200, [{ name: 'Йога', photos: ['a.jpg', null] }, { name: null, photos: 'b.jpg' }, 7, ['Йога']]);
+    await expect(getGroupTrainingsByClubId('c1')).resolves.toEqual([{ name: 'Йога', photos: ['a.jpg'] }, {}]);
   });
 });
 

@@ -1,13 +1,28 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
 import * as v from 'valibot';
 
+import {
+  idText,
+  listOf,
+  optionalBoolean,
+  optionalListOf,
+  optionalText,
+  recordOf,
+} from '@/core/api/answerFields';
 import { parseAnswer } from '@/core/api/answers';
 import { serviceReason } from '@/core/api/failureText';
 import { apiAxios, authorizationHeaders } from '@/core/api/httpClients';
 import type { PagedList } from '@/core/api/serverTypes';
 import { AppConfig } from '@/core/config/AppConfig';
 import { refreshUserProfile } from '@/core/user/userApi';
-import { CodeCheckResultSchema, UserSchema, type SignInResult, type User } from '@/core/user/userTypes';
+import {
+  CodeCheckResultSchema,
+  OptionalUserSchema,
+  UserSchema,
+  type SignInResult,
+  type User,
+} from '@/core/user/userTypes';
 import type { ClubRecord } from '@/clubs/clubTypes';
 import type { TrainingEvent } from '@/booking/bookingTypes';
 
@@ -35,8 +50,11 @@ async function answerOf<T>(request: () => Promise<AxiosResponse<unknown>>, check
   return check ? parseAnswer(check.what, check.schema, data) : (data as T);
 }
 
-const identified = v.looseObject({ _id: v.pipe(v.string(), v.nonEmpty()) });
+const identified = v.looseObject({ _id: idText });
+// The member is what a staff look-up answers; after a locker change it only comes along, and the change
+// stands without it (the profile is read again anyway).
 const withUser = v.looseObject({ user: UserSchema });
+const withOptionalUser = v.looseObject({ user: OptionalUserSchema });
 
 const isExpired = (error: unknown) => isAxiosError(error) && error.response?.status === 403;
 
@@ -157,7 +175,7 @@ export async function sendToScoring(
   }
 }
 
-const ClubsPageSchema = v.looseObject({ docs: v.array(identified) });
+const ClubsPageSchema = v.looseObject({ docs: listOf('clubs', identified) });
 
 export const getClubs = (filter?: Record<string, unknown>, location?: Record<string, unknown>) =>
   plainPair<PagedList<ClubRecord>>(
@@ -177,10 +195,11 @@ export const getDiscount = (name: string) =>
     schema: DiscountSchema,
   });
 
+// The entry or exit went through whatever the member record beside it holds.
 const ClubCodeSchema = v.looseObject({
-  status: v.optional(v.string()),
-  user: v.optional(UserSchema),
-  isGT: v.optional(v.boolean()),
+  status: optionalText,
+  user: OptionalUserSchema,
+  isGT: optionalBoolean,
 });
 
 export async function checkQR(value: string) {
@@ -201,7 +220,7 @@ export const getUserStaff = (id: string) =>
 const LockerStateSchema = v.looseObject({
   locks: v.array(v.unknown()),
   lockSchema: v.unknown(),
-  isReversed: v.optional(v.boolean()),
+  isReversed: optionalBoolean,
 });
 export type LockerState = { locks: unknown[]; lockSchema: unknown; isReversed?: boolean };
 
@@ -221,7 +240,7 @@ export async function reserveLock({
   if (lockNumber === undefined && lockPosition === undefined) return [null, '400'] as ApiResult<never, '400'>;
   const result = await expiryPair(() => apiAxios.post('reserve-lock', { lockNumber, lockPosition }), {
     what: 'reserve-lock',
-    schema: withUser,
+    schema: withOptionalUser,
   });
   refreshProfile();
   return result;
@@ -266,13 +285,18 @@ export const removeFromWaitlist = (eventId: string) =>
 export async function emptyLock() {
   const result = await expiryPair(async () => legacyClient.get(main('emptyLock'), await signed()), {
     what: 'emptyLock',
-    schema: withUser,
+    schema: withOptionalUser,
   });
   refreshProfile();
   return result;
 }
 
-const VisitsSchema = v.array(v.looseObject({ time: v.string() }));
+// A visit is placed in the month by its moment: one without a readable one is left out.
+const visitTime = v.pipe(
+  v.string(),
+  v.check((time) => dayjs(time).isValid()),
+);
+const VisitsSchema = listOf('userVisitsById', v.looseObject({ time: visitTime }));
 
 export const getVisits = (userId: string, startDate: Date) =>
   dataOrErr(
@@ -284,8 +308,9 @@ export const getVisits = (userId: string, startDate: Date) =>
     { what: 'userVisitsById', schema: VisitsSchema },
   );
 
-const ClubTrainingsSchema = v.array(
-  v.looseObject({ name: v.optional(v.string()), photos: v.optional(v.array(v.string())) }),
+const ClubTrainingsSchema = listOf(
+  'groupTrainings',
+  recordOf({ name: optionalText, photos: optionalListOf('training pictures', v.string()) }),
 );
 
 export const getGroupTrainingsByClubId = (clubId: string) =>
@@ -294,7 +319,7 @@ export const getGroupTrainingsByClubId = (clubId: string) =>
     schema: ClubTrainingsSchema,
   });
 
-const FaqSchema = v.array(v.looseObject({ _id: v.string(), question: v.string(), answer: v.string() }));
+const FaqSchema = listOf('faq', v.looseObject({ _id: v.string(), question: v.string(), answer: v.string() }));
 
 export const getFaq = () =>
   dataOrErr(async () => legacyClient.get(main('faq/forUser'), await signed()), {
@@ -302,21 +327,22 @@ export const getFaq = () =>
     schema: FaqSchema,
   });
 
-const listOf = (what: string) => ({ what, schema: v.array(v.unknown()) });
+const anyList = (what: string) => ({ what, schema: v.array(v.unknown()) });
 
 export const getRanchProgramFor10Days = () =>
   dataOrErr(
     async () => legacyClient.get(main('ranchProgramFor10Days'), await signed()),
-    listOf('ranchProgramFor10Days'),
+    anyList('ranchProgramFor10Days'),
   );
 
 export const getRanchEventsFor10Days = () =>
   dataOrErr(
     async () => legacyClient.get(main('ranchEvents/for10Days'), await signed()),
-    listOf('ranchEvents/for10Days'),
+    anyList('ranchEvents/for10Days'),
   );
 
-const TicketsSchema = v.array(
+const TicketsSchema = listOf(
+  'npcTicket',
   v.looseObject({ name: v.string(), type: v.string(), price: v.pipe(v.number(), v.finite()) }),
 );
 

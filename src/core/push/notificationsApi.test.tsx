@@ -48,11 +48,39 @@ describe('getNotifications', () => {
     ['not JSON', '<html>oops</html>'],
     ['an empty record', {}],
     ['a list without unseen ids', { notifications: [] }],
-    ['a notification without an id', { notifications: [{ created_at: 'x' }], unseen: [] }],
+    ['notifications as a record', { notifications: { n1: ANSWER.notifications[0] }, unseen: [] }],
   ])('treats an answer that is %s as a failure', async (_case, body) => {
     service.onGet('user/notifications').reply(200, body);
     const failure = await getNotifications().catch((error: unknown) => error);
     expect(isMalformedAnswer(failure)).toBe(true);
+  });
+
+  const [good] = ANSWER.notifications;
+
+  // One odd field leaves only itself missing: the row still shows, its text never a record or a number.
+  it.each([
+    ['a null type', { type: null }, { type: undefined }],
+    ['a number type', { type: 3 }, { type: undefined }],
+    ['a number text', { text: 42 }, { text: undefined }],
+    ['a text that is a record', { text: { ru: 'Привет' } }, { text: undefined }],
+    ['a null link', { awayLink: null }, { awayLink: undefined }],
+    ['an unreadable time', { created_at: null }, { created_at: '' }],
+  ])('keeps a notification with %s, and the rest of the list', async (_case, odd, read) => {
+    const notifications = [good, { ...good, _id: 'n2', ...odd }];
+    service.onGet('user/notifications').reply(200, { notifications, unseen: ['n1', 'n2'] });
+    await expect(getNotifications()).resolves.toEqual({
+      notifications: [good, { ...good, _id: 'n2', ...read }],
+      unseen: ['n1', 'n2'],
+    });
+  });
+
+  it('leaves out the notifications and unseen ids it cannot key', async () => {
+    const body = {
+      notifications: [{ created_at: 'x', text: 'без id' }, good, null],
+      unseen: ['n1', null, 7],
+    };
+    service.onGet('user/notifications').reply(200, body);
+    await expect(getNotifications()).resolves.toEqual({ notifications: [good], unseen: ['n1'] });
   });
 });
 

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
+import { idText, listOf, optionalText } from '@/core/api/answerFields';
 import { parseAnswer } from '@/core/api/answers';
 import { StaleTimes } from '@/core/api/staleTimes';
 import { notifyApiAxios } from '@/core/api/httpClients';
@@ -16,17 +17,20 @@ export const notificationsKeys = {
   read: () => [NOTIFICATIONS_READ_MUTATIION_KEY] as const,
 };
 
+// A notification is known by its id (the row's key, the read marking); each other field is read when it
+// has its form and is otherwise missing. An unreadable entry is left out, never the whole list.
 const notificationSchema = v.looseObject({
-  _id: v.string(),
-  created_at: v.string(),
-  type: v.optional(v.string()),
-  text: v.optional(v.string()),
-  awayLink: v.optional(v.string()),
+  _id: idText,
+  // an unreadable time shows none
+  created_at: v.fallback(v.string(), ''),
+  type: optionalText,
+  text: optionalText,
+  awayLink: optionalText,
 });
 
 const answerSchema = v.looseObject({
-  notifications: v.array(notificationSchema),
-  unseen: v.array(v.string()),
+  notifications: listOf('notifications', notificationSchema),
+  unseen: listOf('unseen notifications', idText),
 });
 
 export async function getNotifications(): Promise<NotificationAnswer> {

@@ -98,6 +98,39 @@ describe("answers that are not the service's record", () => {
     await expect(login()).resolves.toEqual({});
   });
 
+  // Any field but the id may be null or odd: it reads as missing, and the member is still signed in.
+  it.each([
+    [
+      'null names, phone, role, department and status',
+      { firstName: null, lastName: null, phoneNumber: null, role: null, department: null, status: null },
+      {},
+    ],
+    ['names that are records', { firstName: { ru: 'Айгерим' }, lastName: 7 }, {}],
+    ['a null locker and club entry', { takenLock: null, inClub: null }, {}],
+    ['a locker number of another form', { takenLock: { number: { n: 12 }, isVip: 'no' } }, { takenLock: {} }],
+    ['a gender the app does not know', { gender: 'other' }, {}],
+    ['a campaign count as text', { rivazeDadi: { count: '3', vevezaRuvoEndDate: null } }, { rivazeDadi: {} }],
+    [
+      'an odd home club',
+      { clubs: [null, { _id: 'c1', title: { ru: 'x' }, photoUrl: [null] }] },
+      { clubs: [{ _id: 'c1', photoUrl: [] }] },
+    ],
+  ])('a profile with %s is the member, those fields missing', async (_case, odd, read) => {
+    server.onGet(`${BASE}users/me`).reply(200, { _id: 'u1', ...odd });
+    await expect(getUserForProfile()).resolves.toEqual({ _id: 'u1', ...read });
+  });
+
+  it('a login whose rules are null or hold an unreadable entry still signs in', async () => {
+    server.onPost(`${BASE}login`).replyOnce(200, { user: { _id: 'u1', firstName: null }, showInApp: null });
+    await expect(login()).resolves.toEqual({ user: { _id: 'u1' } });
+    const rules = { kaspiFriday: { isVisible: true, month: '11', dateText: null } };
+    server.onPost(`${BASE}login`).replyOnce(200, { user: { _id: 'u1' }, showInApp: [null, rules] });
+    await expect(login()).resolves.toEqual({
+      user: { _id: 'u1' },
+      showInApp: [{ kaspiFriday: { isVisible: true } }],
+    });
+  });
+
   it('a real record passes whole, fields the check does not read included', async () => {
     const user = { _id: 'u1', firstName: 'Айгерим', takenLock: { number: 12 }, clubs: [] };
     server.onPost(`${BASE}login`).reply(200, { user, showInApp: [{ kaspiFriday: { isVisible: true } }] });

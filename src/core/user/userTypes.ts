@@ -1,6 +1,19 @@
 import * as v from 'valibot';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import { clubRecordSchema, type ClubRecord } from '@/clubs/clubTypes';
+import {
+  idText,
+  listOf,
+  nullAsMissing,
+  optionalBoolean,
+  optionalListOf,
+  optionalNumber,
+  optionalOf,
+  optionalOneOf,
+  optionalRecord,
+  optionalText,
+  recordOf,
+} from '@/core/api/answerFields';
 
 // The signed-in person as the main service answers it. Any field may be missing from an answer.
 export interface AccessPeriod {
@@ -55,34 +68,72 @@ export interface LoginResult {
   token?: string;
 }
 
-const text = v.optional(v.string());
-
-// What the callers of a user answer rely on: an identified record whose names and role are text.
-// Other fields pass through as they came (the screens that read them check them themselves).
+// What the callers of a user answer rely on: an identified record; every other field the app reads is
+// read when it has its form and is otherwise missing, so one odd field never costs the member the record.
 export const UserSchema = v.looseObject({
-  _id: v.pipe(v.string(), v.nonEmpty()),
-  firstName: text,
-  lastName: text,
-  phoneNumber: text,
-  role: text,
-  department: text,
-  status: text,
+  _id: idText,
+  id: optionalText,
+  firstName: optionalText,
+  lastName: optionalText,
+  phoneNumber: optionalText,
+  role: optionalText,
+  department: optionalText,
+  gender: optionalOneOf(['male', 'female']),
+  status: optionalText,
+  availableClubs: optionalListOf(
+    'availableClubs',
+    recordOf({ startDate: optionalText, endDate: optionalText }),
+  ),
+  bookingsBannedTill: optionalText,
+  confirmedSession: optionalBoolean,
+  actualSubscription: optionalRecord({ title: optionalText, status: optionalText }),
+  subscription: optionalRecord({
+    subscriptionId: optionalRecord({ name: optionalText }),
+    endDate: optionalText,
+  }),
+  inClub: optionalRecord({ locksConnected: optionalBoolean }),
+  takenLock: optionalRecord({
+    number: optionalOf(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+    isVip: optionalBoolean,
+  }),
+  expiredRecurrent: optionalRecord({ _id: optionalText }),
+  freezedSubscription: optionalRecord({
+    _id: optionalText,
+    freezeStartDate: optionalText,
+    freezeEndDate: optionalText,
+  }),
+  profilePhoto: optionalText,
+  photoUrl: optionalText,
+  clubs: optionalListOf('member clubs', clubRecordSchema),
+  isRivazeDadiClient: optionalBoolean,
+  isSelvanaRuvazuClient: optionalBoolean,
+  showRivazeDadi: optionalBoolean,
+  showVevezaRuvo: optionalBoolean,
+  showSelvanaRuvazu: optionalBoolean,
+  showSelvanaVevezaRuvo: optionalBoolean,
+  rivazeDadi: optionalRecord({ count: optionalNumber, vevezaRuvoEndDate: optionalText }),
+  selvanaRuvazu: optionalRecord({ count: optionalNumber, selvanaVevezaRuvoEndDate: optionalText }),
 });
 
-export const InAppRulesSchema = v.looseObject({});
+// The member inside another answer (a club entry, a locker): that answer's outcome does not hang on it.
+export const OptionalUserSchema = optionalOf(UserSchema);
+
+export const InAppRulesSchema = v.looseObject({
+  kaspiFriday: optionalRecord({ isVisible: optionalBoolean, month: optionalNumber, dateText: optionalText }),
+});
 
 // The start-up answer: `user` may be missing (the token no longer names anybody), but when it is there
 // it is the service's record.
 export const LoginResultSchema = v.looseObject({
   user: v.optional(UserSchema),
-  showInApp: v.optional(v.array(InAppRulesSchema)),
+  showInApp: nullAsMissing(listOf('showInApp', InAppRulesSchema)),
 });
 
 // The code check's answer opens a sign-in: it must carry both the token and the member.
 export const CodeCheckResultSchema = v.looseObject({
   token: v.pipe(v.string(), v.trim(), v.nonEmpty()),
   user: UserSchema,
-  showInApp: v.optional(v.array(InAppRulesSchema)),
+  showInApp: nullAsMissing(listOf('showInApp', InAppRulesSchema)),
 });
 
 export type SignInResult = LoginResult & { token: string; user: User };

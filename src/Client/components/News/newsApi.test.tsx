@@ -88,17 +88,60 @@ describe('answers', () => {
   it.each([
     ['a feed page as text', () => getNews(), /news/, 'Service Unavailable'],
     ['a feed page without its page numbers', () => getNews(), /news/, { docs: [] }],
-    [
-      'a feed page with an item without id',
-      () => getNews(),
-      /news/,
-      { docs: [{ title: 'x' }], page: 1, pages: 1 },
-    ],
+    ['a feed page whose items are a record', () => getNews(), /news/, { docs: {}, page: 1, pages: 1 }],
     ['an empty item', () => getNewsItem('n1'), /news\/n1/, {}],
     ['an item as a list', () => getNewsItem('n1'), /news\/n1/, [{ _id: 'n1' }]],
   ])('%s is a failure, never data', async (_case, request, path, body) => {
     server.onGet(path).reply(200, body);
     expect(isMalformedAnswer(await request().catch((error: unknown) => error))).toBe(true);
+  });
+});
+
+describe('odd items', () => {
+  const good = {
+    _id: 'n1',
+    title: 'Новый зал',
+    comments: 2,
+    seen: 5,
+    toClub: { name: 'Есентай', type: 'GO' },
+  };
+
+  // Each field the card or the page draws is text, a number or nothing: never a record drawn as a child.
+  it.each([
+    ['a headline that is a record', { title: { ru: 'Новый зал' } }, {}],
+    [
+      'a club name that is a record',
+      { toClub: { name: { ru: 'Есентай' }, type: 'GO' } },
+      { toClub: { type: 'GO' } },
+    ],
+    ['a null club', { toClub: null }, {}],
+    ['counts that are records', { comments: { count: 2 }, seen: { count: 5 } }, {}],
+    ['counts as text', { comments: '2', seen: '5' }, {}],
+    ['likes as a count', { likes: 3, liked: 1 }, {}],
+    ['a null picture and body', { preview: null, content: { html: null } }, { content: {} }],
+    ['a date that is a number', { created_at: 1700000000 }, {}],
+  ])('an item with %s keeps its page and itself', async (_case, odd, read) => {
+    server.onGet(/news/).reply(200, { docs: [good, { _id: 'n2', ...odd }], page: 1, pages: 1 });
+    const { docs } = await getNews();
+    expect(docs).toEqual([good, { _id: 'n2', ...read }]);
+  });
+
+  it('leaves out the items it cannot open, keeping the others in order', async () => {
+    server
+      .onGet(/news/)
+      .reply(200, { docs: [{ title: 'без id' }, good, null, { _id: '' }], page: 1, pages: 1 });
+    expect((await getNews()).docs).toEqual([good]);
+  });
+
+  it('reads the item answer the same way', async () => {
+    server
+      .onGet(/news\/n1/)
+      .reply(200, { ...good, title: null, isSeen: 'no', content: { html: '<p>x</p>' } });
+    await expect(getNewsItem('n1')).resolves.toEqual({
+      ...good,
+      title: undefined,
+      content: { html: '<p>x</p>' },
+    });
   });
 });
 

@@ -1,5 +1,15 @@
 import * as v from 'valibot';
 
+import {
+  idText,
+  listOf,
+  optionalAnyList,
+  optionalBoolean,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+} from '@/core/api/answerFields';
+
 export interface NewsPost {
   _id: string;
   title?: string;
@@ -22,11 +32,24 @@ export interface NewsPage {
   nextPage?: number;
 }
 
-// What the feed and the news page rely on; the other fields are kept as they come.
-export const newsPostSchema = v.looseObject({ _id: v.string() });
+// Every field the feed and the news page read, each on its own: an odd one leaves its part of the card
+// empty. An item without an id cannot be opened or liked and is left out of its page.
+export const newsPostSchema = v.looseObject({
+  _id: idText,
+  title: optionalText,
+  created_at: optionalText,
+  toClub: optionalRecord({ name: optionalText, type: optionalText }),
+  preview: optionalRecord({ url: optionalText }),
+  liked: optionalBoolean,
+  likes: optionalAnyList,
+  comments: optionalNumber,
+  seen: optionalNumber,
+  isSeen: optionalBoolean,
+  content: optionalRecord({ html: optionalText }),
+});
 
 export const newsPageSchema = v.looseObject({
-  docs: v.array(newsPostSchema),
+  docs: listOf('news', newsPostSchema),
   page: v.number(),
   pages: v.number(),
 });

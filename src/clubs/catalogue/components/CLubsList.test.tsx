@@ -122,6 +122,28 @@ describe('what the list shows', () => {
   });
 });
 
+describe('an answer with odd clubs', () => {
+  it('lists every club it can read, the odd fields left empty', async () => {
+    const odd = [
+      { ...club({ title: 'GO Без широты', type: 'GO' }), mapLink: { latitude: null, longtitude: 76.9 } },
+      {
+        ...club({ title: 'GO Город', type: 'GO' }),
+        cityId: { _id: 'city-1', name: { ru: null, kk: null } },
+        photoUrl: [null],
+        workHours: [{ days: 'пн-пт', time: null }],
+      },
+      { ...club({ type: 'GO' }), title: { ru: 'GO Запись' }, address: 5 },
+      null,
+    ];
+    server.onGet('clubs').reply(200, { docs: [ANSWER[0], ...odd], nextPage: null });
+    await renderList({ currentLatitude: 43.2, currentLongtitude: 76.9 });
+    // the card without a readable title starts with its city
+    expect(onlyCards()).toEqual(['GO Бассейн', 'GO Без широты', 'GO Город', 'Алматы']);
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
+    expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
+  });
+});
+
 describe('an answer without clubs', () => {
   it.each<[string, (adapter: MockAdapter) => void]>([
     ['an empty list', (adapter) => adapter.onGet('clubs').reply(200, pageOf([]))],

@@ -258,6 +258,31 @@ describe('all clubs', () => {
   });
 });
 
+describe('odd records', () => {
+  it('lists the clubs beside one with odd fields, and the cities beside one without a Russian name', async () => {
+    // what the service may send, beside the records the app's types describe
+    clubsOfService = [
+      ...CLUBS,
+      {
+        _id: 'club-odd',
+        title: 'Ferolan Странный',
+        mapLink: { latitude: null },
+        cityId: { _id: 'city-x', name: { kk: null } },
+      } as unknown as ClubRecord,
+    ];
+    server.onGet('cities').reply(200, { cities: [...CITIES, { _id: 'city-x', name: { ru: null } }, null] });
+    await openPicker({ ...NEWS, data: {} });
+    expect(clubRow('Ferolan GO Абая')).toBeOnTheScreen();
+    expect(clubRow('Ferolan Странный')).toBeOnTheScreen();
+    expect(screen.queryByText('Пусто!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Все города/ }));
+    await settle();
+    const sheet = within(screen.getByTestId(/^sheet:/));
+    expect(sheet.getByText('Алматы')).toBeOnTheScreen();
+    expect(sheet.getByText('-')).toBeOnTheScreen();
+  });
+});
+
 describe('failures', () => {
   it('a failed clubs request leaves "Пусто!"', async () => {
     server.onGet('clubs').reply(500, { err: { ru: 'Ошибка' } });

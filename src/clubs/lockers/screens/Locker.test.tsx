@@ -188,6 +188,29 @@ describe('Locker, handing back', () => {
     },
   );
 
+  // The service took the locker back: its answer's member record cannot undo that.
+  it.each([
+    ['a member without an id', { user: { takenLock: null } }, 'member:none lock:12'],
+    ['no member', { user: null }, 'member:none lock:12'],
+    ['nothing at all', {}, 'member:none lock:12'],
+    [
+      'a member with null fields',
+      { user: { ...memberWithLock(), department: null, firstName: null } },
+      'member:u-member lock:none',
+    ],
+  ])(
+    'a hand-back answered with %s is done: home, AppContext taking only a member it can read',
+    async (_case, body, member) => {
+      server.legacy.onGet(`${MAIN}emptyLock`).reply(200, body);
+      const { navigationRef } = openLocker(undefined, { firstName: 'Айгерим', takenLock: { number: 12 } });
+      await press('Сдать');
+      expect(await screen.findByText('route:Main')).toBeOnTheScreen();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+      expect(screen.getByText(member)).toBeOnTheScreen();
+      expect(screen.queryByText('Произошла ошибка')).toBeNull();
+    },
+  );
+
   it('two presses hand back once', async () => {
     server.legacy.onGet(`${MAIN}emptyLock`).reply(200, { user: memberWithLock() });
     openLocker();
@@ -208,11 +231,6 @@ describe('Locker, handing back', () => {
     [
       'failed without a reason',
       () => server.legacy.onGet(`${MAIN}emptyLock`).reply(500, {}),
-      'Произошла ошибка',
-    ],
-    [
-      'answered without an identified member',
-      () => server.legacy.onGet(`${MAIN}emptyLock`).reply(200, { user: { takenLock: null } }),
       'Произошла ошибка',
     ],
     ['offline', () => goOffline(), 'Проверьте интернет'],

@@ -116,7 +116,7 @@ export function Locker({ navigation, route }: LockerProps) {
     engaged.current = true;
     setBusy(true);
     void handBackLocker().then((outcome) => {
-      if (outcome.kind === 'done') app?.setUser(outcome.data);
+      if (outcome.kind === 'done' && outcome.data) app?.setUser(outcome.data);
       if (!mounted.current) return;
       if (outcome.kind !== 'done') return showFailure(outcome, serviceFailureMessage);
       const routes =

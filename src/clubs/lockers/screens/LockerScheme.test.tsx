@@ -10,6 +10,7 @@ import {
   setUpLockerServer,
   storedToken,
 } from '@/clubs/lockers/testing/lockerTestKit';
+import { settle } from '@/test/settle';
 import { Animations } from '@/ui/animation/animations';
 
 const server = setUpLockerServer();
@@ -76,6 +77,31 @@ describe('LockerScheme reserving', () => {
       modal: { source: Animations.success, text: 'Шкаф закреплен за вами!' },
     });
     expect(screen.getByText('member:u-member lock:5')).toBeOnTheScreen();
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
+  });
+
+  // The reservation stands once the service took it, whatever member record came with it.
+  it.each([
+    ['a member with an empty id', { user: { _id: '' } }, 'member:none lock:none'],
+    ['a member of another form', { user: 'u-member' }, 'member:none lock:none'],
+    [
+      'a member with null fields',
+      { user: { ...memberWithLock(5), lastName: null, status: null } },
+      'member:u-member lock:5',
+    ],
+  ])('an answer with %s is a reservation: home with the message', async (_case, body, member) => {
+    server.main.onPost(/reserve-lock$/).reply(200, body);
+    const { navigationRef } = openScheme({ lockSchema: [[5]], locks: [] });
+    await press('Шкафчик 5');
+    await pressText('Выбрать 5 шкафчик');
+    expect(await screen.findByText('route:Main')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      modal: { source: Animations.success, text: 'Шкаф закреплен за вами!' },
+    });
+    expect(screen.getByText(member)).toBeOnTheScreen();
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   it('two presses of the footer send one request', async () => {
@@ -88,6 +114,8 @@ describe('LockerScheme reserving', () => {
     });
     expect(await screen.findByText('route:Main')).toBeOnTheScreen();
     expect(reserveRequests()).toHaveLength(1);
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
   it.each([
@@ -101,12 +129,6 @@ describe('LockerScheme reserving', () => {
     [
       'a server fault',
       () => server.main.onPost(/reserve-lock$/).reply(502, 'Bad gateway'),
-      'Произошла ошибка',
-      1,
-    ],
-    [
-      'an answer without an identified member',
-      () => server.main.onPost(/reserve-lock$/).reply(200, { user: { _id: '' } }),
       'Произошла ошибка',
       1,
     ],

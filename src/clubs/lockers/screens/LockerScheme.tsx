@@ -65,7 +65,7 @@ export function LockerScheme({ navigation, route }: LockerSchemeProps) {
     engaged.current = true;
     setBusy(true);
     void reserveLocker({ lockNumber: selectedLock }).then((outcome) => {
-      if (outcome.kind === 'done') app?.setUser(outcome.data);
+      if (outcome.kind === 'done' && outcome.data) app?.setUser(outcome.data);
       if (!mounted.current) return;
       if (outcome.kind === 'done') {
         const modal = { source: lockerAnimations.reserved, text: LOCKER_RESERVED_TEXT };

@@ -12,6 +12,7 @@ import {
   setUpLockerServer,
   storedToken,
 } from '@/clubs/lockers/testing/lockerTestKit';
+import { settle } from '@/test/settle';
 
 const server = setUpLockerServer();
 
@@ -64,6 +65,8 @@ describe('SelectLock', () => {
       expect(navigationRef.getRootState()?.routes).toEqual([expect.objectContaining({ name: 'Main' })]);
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       expect(screen.getByText('member:u-member lock:7')).toBeOnTheScreen();
+      // AppContext now holds a member with an id and asks for the member's bookings: let that land
+      await settle();
     },
   );
 
@@ -76,18 +79,36 @@ describe('SelectLock', () => {
     });
     expect(await screen.findByText('route:Main')).toBeOnTheScreen();
     expect(server.main.history.post).toHaveLength(1);
+    // AppContext now holds a member with an id and asks for the member's bookings: let that land
+    await settle();
   });
 
-  it('an answer without an identified member is a failure: AppContext keeps its member', async () => {
-    server.main
-      .onPost(/reserve-lock$/)
-      .reply(200, { user: { firstName: 'Без id', takenLock: { number: 7 } } });
-    await openSelectLock();
-    await press('Любой сверху');
-    expect(screen.getByText('Произошла ошибка')).toBeOnTheScreen();
-    expect(screen.getByText('member:none lock:none')).toBeOnTheScreen();
-    expect(screen.queryByText('route:Main')).toBeNull();
-  });
+  // The locker is the member's once the service took the reservation, whatever record came with it.
+  it.each([
+    [
+      'a member without an id',
+      { user: { firstName: 'Без id', takenLock: { number: 7 } } },
+      'member:none lock:none',
+    ],
+    ['no member', { user: null }, 'member:none lock:none'],
+    [
+      'a member with null fields',
+      { user: { ...memberWithLock(7), department: null, role: null } },
+      'member:u-member lock:7',
+    ],
+  ])(
+    'an answer with %s is a reservation: home, AppContext taking only a member it can read',
+    async (_case, body, member) => {
+      server.main.onPost(/reserve-lock$/).reply(200, body);
+      await openSelectLock();
+      await press('Любой сверху');
+      expect(await screen.findByText('route:Main')).toBeOnTheScreen();
+      expect(screen.getByText(member)).toBeOnTheScreen();
+      expect(screen.queryByText('Произошла ошибка')).toBeNull();
+      // AppContext now holds a member with an id and asks for the member's bookings: let that land
+      await settle();
+    },
+  );
 });
 
 describe('SelectLock failures', () => {

@@ -84,7 +84,7 @@ export function SelectLock({ navigation }: SelectLockProps) {
     engaged.current = true;
     setBusy(true);
     void reserveLocker({ lockPosition }).then((outcome) => {
-      if (outcome.kind === 'done') app?.setUser(outcome.data);
+      if (outcome.kind === 'done' && outcome.data) app?.setUser(outcome.data);
       if (!mounted.current) return;
       if (outcome.kind !== 'done') return showFailure(outcome);
       navigation.reset({ index: 0, routes: [{ name: ClientRoutes.Main }] });

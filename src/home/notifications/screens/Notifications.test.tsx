@@ -65,6 +65,22 @@ describe('read marking', () => {
     expect(screen.getByText(`${A.text} `)).toBeOnTheScreen();
   });
 
+  it('draws a list with odd notifications and marks them read', async () => {
+    const odd = [
+      { _id: 'd', created_at: new Date().toISOString(), type: null, text: 42, awayLink: null },
+      { _id: 'e', created_at: null, type: 7, text: 'Без времени' },
+      { text: 'Без id' },
+    ];
+    answer = { notifications: [A, ...odd] as Notification[], unseen: ['a', 'd', 'e'] };
+    await showList();
+    expect(screen.getByText(`${A.text} `)).toBeOnTheScreen();
+    expect(screen.getByText('Без времени ')).toBeOnTheScreen();
+    expect(screen.queryByText(/Без id/)).toBeNull();
+    expect(screen.queryByText(/42|object Object/)).toBeNull();
+    expect(screen.queryByText(EMPTY_NOTIFICATIONS_TEXT)).toBeNull();
+    expect(readBodies()).toEqual([{ notificationIds: ['a', 'd', 'e'] }]);
+  });
+
   it('sends nothing when nothing is unseen', async () => {
     answer = { notifications: [C], unseen: [] };
     await showList();

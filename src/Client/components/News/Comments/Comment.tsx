@@ -45,7 +45,7 @@ export const Comment = memo(function Comment({ item, onLongPress, onReply }: Com
                 {item.user.firstName ?? ''}
               </Typography>
               <Typography variant="caption-regular" color="description" style={styles.time}>
-                {timeAgoFromNow(item.created_at)}
+                {item.created_at ? timeAgoFromNow(item.created_at) : ''}
               </Typography>
             </View>
             <Typography variant="footnote-regular" color="base">

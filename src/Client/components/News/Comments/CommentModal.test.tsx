@@ -122,6 +122,25 @@ describe('the sheet', () => {
     expect(screen.getByText('Отличная новость')).toBeOnTheScreen();
   });
 
+  it('draws odd comments without what it could not read, and leaves out the ones without an id', async () => {
+    const odd = [
+      {
+        _id: 'c-odd',
+        user: { _id: 'u-x', firstName: { ru: 'Ерлан' }, profilePhoto: null },
+        text: 'Странный автор',
+      },
+      { _id: 'c-anon', user: null, text: 'Без автора', created_at: null },
+      { user: ERLAN, text: 'Без id' },
+    ];
+    server.onGet('news/n1/comments').reply(200, { docs: [...THREADS, ...odd], page: 1, pages: 1 });
+    await openComments();
+    expect(screen.getByText('Отличная новость')).toBeOnTheScreen();
+    expect(screen.getByText('Странный автор')).toBeOnTheScreen();
+    expect(screen.getByText('Без автора')).toBeOnTheScreen();
+    expect(screen.queryByText('Без id')).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('refreshes the list each time it closes', async () => {
     await openComments();
     fireEvent.press(screen.getByTestId('swipe:comments'));

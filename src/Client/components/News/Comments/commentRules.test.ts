@@ -114,3 +114,7 @@ describe('rights', () => {
 it('a reply starts with the mention of the author answered and one space', () => {
   expect(replyPrefill(REPLY)).toBe('@Дана ');
 });
+
+it('a reply to an author without a readable name starts empty, not with a bare "@"', () => {
+  expect(replyPrefill({ ...REPLY, user: {} })).toBe('');
+});

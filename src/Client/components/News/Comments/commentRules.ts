@@ -20,8 +20,10 @@ export function splitMention(text: string): MentionParts {
   return { mention, rest: (text.slice(0, start) + text.slice(match.index + whole.length)).trim() };
 }
 
+// An author whose name could not be read leaves nobody to mention.
 export function replyPrefill(answered: NewsComment): string {
-  return `@${answered.user.firstName ?? ''} `;
+  const name = answered.user.firstName;
+  return name ? `@${name} ` : '';
 }
 
 // The member's own comments can be edited and deleted; other members' ones answered.

@@ -1,9 +1,19 @@
 import * as v from 'valibot';
 
+import {
+  idText,
+  listOf,
+  optionalAnyList,
+  optionalBoolean,
+  optionalListOf,
+  optionalOneOf,
+  optionalText,
+} from '@/core/api/answerFields';
 import type { Gender } from '@/core/user/userTypes';
 
+// Every field may be missing: a comment whose author was unreadable has none of them.
 export interface CommentAuthor {
-  _id: string;
+  _id?: string;
   firstName?: string;
   profilePhoto?: string | null;
   gender?: Gender;
@@ -30,22 +40,33 @@ export interface CommentPage {
   nextPage?: number;
 }
 
-// What the sheet relies on: the id for rows, likes and edits, the text it draws, the author for the
-// rights; the other fields are kept as they come. Threads are two levels deep, so a reply's own
-// `children` are never read.
+// Every field the sheet reads, each on its own. A comment without an id can be neither drawn as a row
+// nor liked or edited, and is left out; one without a readable text or author is still shown (its replies
+// hang under it). Threads are two levels deep, so a reply's own `children` are never read.
+const author = v.looseObject({
+  _id: optionalText,
+  firstName: optionalText,
+  profilePhoto: optionalText,
+  gender: optionalOneOf(['male', 'female']),
+});
+
 const replySchema = v.looseObject({
-  _id: v.string(),
-  text: v.string(),
-  user: v.looseObject({ _id: v.string() }),
+  _id: idText,
+  text: v.fallback(v.string(), ''),
+  user: v.fallback(author, {}),
+  created_at: optionalText,
+  likes: optionalAnyList,
+  liked: optionalBoolean,
+  parent: optionalText,
 });
 
 export const newsCommentSchema = v.looseObject({
   ...replySchema.entries,
-  children: v.optional(v.array(replySchema)),
+  children: optionalListOf('comment replies', replySchema),
 });
 
 export const commentPageSchema = v.looseObject({
-  docs: v.array(newsCommentSchema),
+  docs: listOf('comments', newsCommentSchema),
   page: v.number(),
   pages: v.number(),
 });

@@ -84,15 +84,55 @@ describe('answers', () => {
   it.each([
     ['a page as text', 'Service Unavailable'],
     ['a page without its page numbers', { docs: [] }],
-    ['a comment without text', { docs: [{ _id: 'c1', user: { _id: 'u' } }], page: 1, pages: 1 }],
-    ['a comment without author', { docs: [{ _id: 'c1', text: 'x' }], page: 1, pages: 1 }],
-    [
-      'a reply without id',
-      { docs: [{ ...comment('c1'), children: [{ text: 'x', user: { _id: 'u' } }] }], page: 1, pages: 1 },
-    ],
+    ['a page whose comments are a record', { docs: { c1: comment('c1') }, page: 1, pages: 1 }],
   ])('%s is a failure, never data', async (_case, body) => {
     server.onGet('news/n1/comments').reply(200, body);
     expect(isMalformedAnswer(await getComments('n1').catch((error: unknown) => error))).toBe(true);
+  });
+
+  const pageWith = (...docs: unknown[]) => ({ docs, page: 1, pages: 1 });
+  const firstDocs = async () => (await getComments('n1')).docs;
+
+  // One odd field leaves only itself missing; the sheet draws every field it reads as text or nothing.
+  it.each([
+    [
+      'an author name that is a record',
+      { user: { _id: 'u', firstName: { ru: 'Айгерим' } } },
+      { user: { _id: 'u' } },
+    ],
+    [
+      'a null photo and gender',
+      { user: { _id: 'u', profilePhoto: null, gender: null } },
+      { user: { _id: 'u' } },
+    ],
+    ['no author', { user: undefined }, { user: {} }],
+    ['an author as text', { user: 'u' }, { user: {} }],
+    ['no text', { text: undefined }, { text: '' }],
+    ['a text that is a number', { text: 42 }, { text: '' }],
+    ['likes as a count', { likes: 3, liked: 'yes' }, {}],
+    ['a null date and parent', { created_at: null, parent: null }, {}],
+  ])('a comment with %s stays in its page', async (_case, odd, read) => {
+    server.onGet('news/n1/comments').reply(200, pageWith(comment('c1'), { ...comment('c2'), ...odd }));
+    await expect(firstDocs()).resolves.toEqual([comment('c1'), { ...comment('c2'), ...read }]);
+  });
+
+  it('leaves out the comments and replies it cannot key, keeping their threads', async () => {
+    const thread = {
+      ...comment('c2'),
+      children: [{ text: 'без id', user: { _id: 'u' } }, null, comment('r1')],
+    };
+    server.onGet('news/n1/comments').reply(200, pageWith({ text: 'без id' }, null, comment('c1'), thread));
+    await expect(firstDocs()).resolves.toEqual([
+      comment('c1'),
+      { ...comment('c2'), children: [comment('r1')] },
+    ]);
+  });
+
+  it('replies that are no list read as none', async () => {
+    server
+      .onGet('news/n1/comments')
+      .reply(200, pageWith({ ...comment('c1'), children: { r1: comment('r1') } }));
+    await expect(firstDocs()).resolves.toEqual([comment('c1')]);
   });
 });
 

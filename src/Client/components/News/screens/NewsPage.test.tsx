@@ -78,6 +78,24 @@ describe('the feed', () => {
     expect(screen.getByTestId('news-list').props.refreshControl).toBeDefined();
   });
 
+  it('draws a page with odd items: the good card whole, the odd one without what it could not read', async () => {
+    const odd = {
+      _id: 'n2',
+      title: { ru: 'Заголовок' },
+      toClub: { name: { ru: 'Есентай' }, type: 'GO' },
+      comments: { count: 3 },
+      seen: { count: 7 },
+      likes: null,
+    };
+    server.onGet('news').reply(200, { docs: [post(1), odd, { title: 'без id' }, null], page: 1, pages: 1 });
+    await showFeed();
+    expect(screen.getByText('Новость 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ferolan')).toBeOnTheScreen();
+    expect(screen.queryByText('без id')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Комментарии' })).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('asks with the stored club alone, from page 1', async () => {
     await AsyncStorage.setItem(
       STORAGE_KEYS.NEWS_FILTER,
