@@ -85,6 +85,7 @@ describe('the guest visits of a tier', () => {
   it.each([
     ['none left', { 3: 0 }],
     ['no entry for the tier', { 4: 3 }],
+    ['a count that is null', { 3: null }],
   ])('%s: no figure, the many-form subtitle, and no gift', async (_case, answer) => {
     server.onGet('visits').reply(200, answer);
     await renderPage('3');

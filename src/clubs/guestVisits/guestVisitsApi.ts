@@ -5,6 +5,7 @@ import type { Tier } from '@/clubs/visits/visitRules';
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { nullAsMissing } from '@/core/api/answerFields';
 
 export const VISITS_COUNT_QUERY_KEY = 'VISITS_COUNT_QUERY_KEY';
 export const SHARE_VISITS_MUTATION_KEY = 'SHARE_VISITS_MUTATION_KEY';
@@ -28,10 +29,11 @@ export interface GuestVisitsGift {
 
 const countLeft = v.pipe(v.number(), v.integer(), v.minValue(0));
 
-// An entry of another kind would be read as a count to give away: the answer as a whole is refused.
+// An entry of another kind would be read as a count to give away: the answer as a whole is refused; null
+// is no entry.
 export async function getVisitsCount(tier: Tier): Promise<VisitsCount> {
   const { data } = await apiAxios.get<unknown>('visits', { params: { tier } });
-  return parseAnswer('visits', v.looseObject({ [String(tier)]: v.optional(countLeft) }), data);
+  return parseAnswer('visits', v.looseObject({ [String(tier)]: nullAsMissing(countLeft) }), data);
 }
 
 // A tier the answer does not name has none left.
