@@ -31,7 +31,7 @@ import {
 } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
-import { horizontalScale, verticalScale , deviceWidth } from '@/ui/scaling';
+import { horizontalScale, verticalScale, deviceWidth } from '@/ui/scaling';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
 
 const W = deviceWidth;
