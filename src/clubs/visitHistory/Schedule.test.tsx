@@ -123,16 +123,20 @@ describe('the visit calendar', () => {
     await settle();
   });
 
-  it('a failed reading shows the month without visits and 0, and "Сегодня" asks again', async () => {
+  it.each([
+    ['"Повторить"', () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' }))],
+    ['"Сегодня"', () => fireEvent.press(screen.getByText('Сегодня'))],
+  ])('a failed reading says so, never "0" visits, and %s asks again', async (_case, again) => {
     legacy.onGet(/userVisitsById/).replyOnce(500, { err: { ru: 'Сбой' } });
     renderHistory();
     await waitFor(() => expect(visitRequests()).toHaveLength(1));
     await settle();
-    expect(screen.getByLabelText('Посещения: 0')).toBeTruthy();
-    expect(screen.queryByText('Сбой')).toBeNull();
+    expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+    expect(screen.queryByLabelText('Посещения: 0')).toBeNull();
+    expect(screen.getByText(titleOf(thisMonth))).toBeTruthy();
 
     legacy.onGet(/userVisitsById/).replyOnce(200, [{ time: at(thisMonth, 1) }]);
-    fireEvent.press(screen.getByText('Сегодня'));
+    again();
     expect(await screen.findByLabelText('Посещения: 1')).toBeTruthy();
     expect(visitRequests()).toHaveLength(2);
     await settle();

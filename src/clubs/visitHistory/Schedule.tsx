@@ -22,6 +22,8 @@ import { useLocale } from '@/ui/locale/LocaleProvider';
 import { Preloader } from '@/ui/preloader/Preloader';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { failureText } from '@/core/api/failureText';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 const WEEKDAYS: readonly TextPath[] = [
   'calendar.MO',
@@ -61,7 +63,7 @@ export function Schedule() {
   const [shown, setShown] = useState<ShownMonth>(() => monthOf(new Date()));
   // off for the first reading, which shows the grid at once; a change of month covers the screen until it answers
   const [changed, setChanged] = useState(false);
-  const { visits, isFetching, reload } = useGetMonthVisits(userId, shown);
+  const { visits, error, isFetching, reload } = useGetMonthVisits(userId, shown);
 
   const show = (next: ShownMonth) => {
     setChanged(true);
@@ -110,33 +112,43 @@ export function Schedule() {
         </Pressable>
       </View>
 
-      <View style={styles.statistic} accessible accessibilityLabel={`${i18n.t('profile.VISITS')}: ${count}`}>
-        <Typography variant="footnote-regular" color="description">
-          {i18n.t('profile.VISITS')}
-        </Typography>
-        <Typography variant="title-large" color="base">
-          {count}
-        </Typography>
-      </View>
-
-      <View style={styles.grid}>
-        {columns.map(({ blank, days }, weekday) => (
-          <View key={WEEKDAYS[weekday]} style={styles.column}>
-            <Typography variant="caption-medium" color="description" style={styles.weekday}>
-              {i18n.t(WEEKDAYS[weekday])}
+      {error ? (
+        <LoadFailure text={failureText(error)} onRetry={() => void reload()} retrying={isFetching} />
+      ) : (
+        <>
+          <View
+            style={styles.statistic}
+            accessible
+            accessibilityLabel={`${i18n.t('profile.VISITS')}: ${count}`}
+          >
+            <Typography variant="footnote-regular" color="description">
+              {i18n.t('profile.VISITS')}
             </Typography>
-            {blank && <View style={styles.cell} />}
-            {days.map((day) => (
-              <DayCircle
-                key={day}
-                date={new Date(firstOfMonth(shown).setDate(day))}
-                visited={marked.has(dayKey(shown, day))}
-                locale={locale}
-              />
+            <Typography variant="title-large" color="base">
+              {count}
+            </Typography>
+          </View>
+
+          <View style={styles.grid}>
+            {columns.map(({ blank, days }, weekday) => (
+              <View key={WEEKDAYS[weekday]} style={styles.column}>
+                <Typography variant="caption-medium" color="description" style={styles.weekday}>
+                  {i18n.t(WEEKDAYS[weekday])}
+                </Typography>
+                {blank && <View style={styles.cell} />}
+                {days.map((day) => (
+                  <DayCircle
+                    key={day}
+                    date={new Date(firstOfMonth(shown).setDate(day))}
+                    visited={marked.has(dayKey(shown, day))}
+                    locale={locale}
+                  />
+                ))}
+              </View>
             ))}
           </View>
-        ))}
-      </View>
+        </>
+      )}
     </ScrollView>
   );
 }

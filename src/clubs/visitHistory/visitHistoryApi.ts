@@ -38,6 +38,8 @@ export function useGetMonthVisits(userId: string | undefined, shown: ShownMonth)
   return {
     // a failed reading shows no visits, also where an earlier one of the month had answered
     visits: query.isError ? undefined : query.data,
+    // the reading failed: the month's count is unknown, not 0
+    error: query.isError ? query.error : undefined,
     isFetching: query.isFetching,
     reload: query.refetch,
   };

@@ -80,6 +80,13 @@ function update(entry: Entry, patch: Partial<PaymentAttemptState>): void {
   notify();
 }
 
+// A payment still waiting must not keep a process alive where timers can say so (tests, a server render).
+function later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(run, ms);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 const isCurrent = (entry: Entry): boolean => entries.get(entry.state.key) === entry;
 
 function stopTimers(entry: Entry): void {
@@ -140,7 +147,7 @@ async function check(entry: Entry, atWindowEnd: boolean): Promise<void> {
     return stopListening(entry);
   }
   entry.checks += 1;
-  entry.checkTimer = setTimeout(() => void check(entry, true), CHECK_RETRY_MS);
+  entry.checkTimer = later(() => void check(entry, true), CHECK_RETRY_MS);
 }
 
 function onRejoined(): void {
@@ -165,7 +172,7 @@ function roomFor(memberId: string): PaymentRoomSession {
 
 function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
+    const timer = later(() => resolve(undefined), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -202,7 +209,7 @@ export async function beginPayment({ key, memberId, kind, start, refresh }: Begi
     checking: false,
   };
   entries.set(key, entry);
-  entry.windowTimer = setTimeout(() => windowEnded(entry), ATTEMPT_WINDOW_MS);
+  entry.windowTimer = later(() => windowEnded(entry), ATTEMPT_WINDOW_MS);
   notify();
 
   const [joined, before] = await Promise.all([
