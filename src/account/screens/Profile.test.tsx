@@ -101,6 +101,19 @@ async function renderProfile({ user = MEMBER, passes = [] as UserSubscription[] 
   return utils;
 }
 
+// The tab signed in as MEMBER, over the profile and pass answers the test has set up.
+async function renderProfileWith() {
+  payments.onGet(/cards$/).reply(200, []);
+  const utils = renderScreen({
+    name: 'Profile',
+    component: ProfileWithSheet as ComponentType<object>,
+    signedIn: { user: MEMBER, showInApp: [] },
+    otherRoutes: ['FilterSubscriptions'],
+  });
+  await waitFor(() => expect(utils.queryClient.isFetching()).toBe(0));
+  return utils;
+}
+
 async function openMenuAndPress(row: string) {
   // the menu follows the loaded profile
   await screen.findByText('Айгерим Серикова');
@@ -307,20 +320,44 @@ describe('Profile subscription list', () => {
     expect(await screen.findByText('route:UserSubscriptionPage')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty list', () => server.onGet(/userSubscriptions$/).reply(200, [])],
-    ['a failed fetch', () => server.onGet(/userSubscriptions$/).reply(500, {})],
-  ])('with %s shows the heading and the buy row alone', async (_case, answer) => {
-    answer();
-    server.onGet(/users\/me$/).reply(200, MEMBER);
-    renderScreen({
-      name: 'Profile',
-      component: Profile as ComponentType<object>,
-      otherRoutes: ['FilterSubscriptions'],
-    });
+  it('with an empty list shows the heading and the buy row alone', async () => {
+    await renderProfile();
     expect(await screen.findByText('Купить абонемент')).toBeOnTheScreen();
     expect(screen.getByText('Абонементы')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Купить абонемент'));
     expect(await screen.findByText('route:FilterSubscriptions')).toBeOnTheScreen();
+  });
+
+  it('with a failed fetch shows the failure and no buy row', async () => {
+    server.onGet(/users\/me$/).reply(200, MEMBER);
+    server.onGet(/userSubscriptions$/).reply(500, { err: { ru: 'Сервис временно недоступен' } });
+    await renderProfileWith();
+    expect(await screen.findByText('Сервис временно недоступен')).toBeOnTheScreen();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.queryByText('Купить абонемент')).toBeNull();
+  });
+});
+
+describe("Profile when the member's record cannot be read", () => {
+  it.each([
+    ['a failed request', 500, { err: { ru: 'Сервис временно недоступен' } }, 'Сервис временно недоступен'],
+    ['an answer that is not a member', 200, { firstName: 7 }, 'Произошла ошибка'],
+  ])('%s: the failure in place of the name, no buy row, and a retry', async (_case, status, body, text) => {
+    server
+      .onGet(/users\/me$/)
+      .replyOnce(status, body)
+      .onGet(/users\/me$/)
+      .reply(200, MEMBER);
+    server.onGet(/userSubscriptions$/).reply(200, []);
+    await renderProfileWith();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Абонементы')).toBeOnTheScreen();
+    expect(screen.queryByText('Купить абонемент')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Купить абонемент')).toBeOnTheScreen();
+    expect(server.history.get.filter((request) => /users\/me$/.test(request.url ?? ''))).toHaveLength(2);
   });
 });

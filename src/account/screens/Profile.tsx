@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountActions } from '@/account/components/profile/AccountActions';
 import { ImagePicker } from '@/account/components/profile/ImagePicker';
@@ -8,6 +8,7 @@ import { Link } from '@/Client/components/News/Link';
 import { fullName, phoneText } from '@/account/components/profile/profileTexts';
 import { UserSubscriptionList } from '@/account/components/subscriptions/UserSubscriptionList';
 import { Settings } from '@/account/screens/Settings';
+import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import { useGetUserProfile } from '@/core/user/userApi';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
@@ -17,6 +18,7 @@ import { useLocale } from '@/ui/locale/LocaleProvider';
 import { AppInfo } from '@/ui/preloader/AppInfo';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface ProfileProps {
   navigation: NavigationProp<ParamListBase>;
@@ -59,14 +61,27 @@ export function UserData({ navigation }: ProfileProps) {
       >
         <View style={styles.header}>
           <ImagePicker gender={user?.gender} url={user?.profilePhoto} />
-          <Typography variant="title-large" color="base">
-            {fullName(user)}
-          </Typography>
-          <Typography variant="footnote-regular" color="description">
-            {phoneText(user?.phoneNumber)}
-          </Typography>
+          {user ? (
+            <>
+              <Typography variant="title-large" color="base">
+                {fullName(user)}
+              </Typography>
+              <Typography variant="footnote-regular" color="description">
+                {phoneText(user.phoneNumber)}
+              </Typography>
+            </>
+          ) : profile.isError ? (
+            <LoadFailure
+              text={failureText(profile.error)}
+              retrying={profile.isFetching}
+              onRetry={() => void profile.refetch({ cancelRefetch: false })}
+            />
+          ) : (
+            <ActivityIndicator accessibilityLabel="Загрузка" style={styles.loading} />
+          )}
         </View>
-        <UserSubscriptionList style={styles.fullWidth} />
+        {/* what the member is cannot be told from the passes alone: no offer to buy until it is read */}
+        <UserSubscriptionList style={styles.fullWidth} offerPurchase={user !== undefined} />
         <Settings navigation={navigation} />
         <AccountActions />
         <View style={styles.clearCache}>
@@ -85,5 +100,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: verticalScale(50), paddingHorizontal: horizontalScale(16) },
   header: { alignItems: 'center', gap: 2 },
   fullWidth: { width: '100%' },
+  loading: { marginVertical: verticalScale(12) },
   clearCache: { alignItems: 'center', marginBottom: verticalScale(40) },
 });

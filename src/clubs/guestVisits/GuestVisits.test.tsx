@@ -95,14 +95,20 @@ describe('the guest visits of a tier', () => {
   });
 
   it.each([
-    ['a failed request', 500, { err: { ru: 'Сбой' } }],
-    ['a count that is not a number', 200, { 3: 'два' }],
-  ])('%s leaves the screen empty without a message', async (_case, status, body) => {
-    server.onGet('visits').reply(status, body);
+    ['a failed request', 500, { err: { ru: 'Сбой' } }, 'Сбой'],
+    ['a count that is not a number', 200, { 3: 'два' }, 'Произошла ошибка'],
+  ])('%s shows the failure and a retry that reads the count again', async (_case, status, body, text) => {
+    server.onGet('visits').replyOnce(status, body).onGet('visits').reply(200, { 3: 2 });
     await renderPage('3');
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Ferolan Comfort')).toBeNull();
-    expect(screen.queryByText('Сбой')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Подарить' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(countRequests()).toHaveLength(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Подарить' })).toBeEnabled();
   });
 
   it('"Список клубов" shows the clubs of the tier\'s line to look at only', async () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { guestVisitsLeft, useGetVisitsCount } from '@/clubs/guestVisits/guestVisitsApi';
 import { GuestVisitsModal } from '@/clubs/guestVisits/GuestVisitsModal';
 import { VisitClubList } from '@/clubs/visits/VisitClubList';
 import { VisitHeading } from '@/clubs/visits/VisitHeading';
 import { guestVisitsWord, tierLine, type Tier } from '@/clubs/visits/visitRules';
+import { failureText } from '@/core/api/failureText';
 import { navChooseClubSpecialOffer } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { Button } from '@/ui/buttons';
@@ -14,6 +15,7 @@ import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { WarningCircle } from '@/ui/widgets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface GuestVisitsProps {
   navigation: AnyNavigation;
@@ -24,11 +26,26 @@ export interface GuestVisitsProps {
 export function GuestVisits({ navigation, route }: GuestVisitsProps) {
   const { i18n } = useLocale();
   const tier = route.params?.tier;
-  const { data } = useGetVisitsCount({ tier });
+  const { data, isError, error, isFetching, refetch } = useGetVisitsCount({ tier });
   const [giftOpen, setGiftOpen] = useState(false);
 
-  // nothing below the header until the count is known, also when it cannot be read
-  if (tier === undefined || !data) return <View style={styles.screen} />;
+  if (tier === undefined) return <View style={styles.screen} />;
+  // An unread count is no count of 0: the failure and a new attempt, never a page without visits.
+  if (!data) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        {isError ? (
+          <LoadFailure
+            text={failureText(error)}
+            retrying={isFetching}
+            onRetry={() => void refetch({ cancelRefetch: false })}
+          />
+        ) : (
+          <ActivityIndicator accessibilityLabel="Загрузка" />
+        )}
+      </View>
+    );
+  }
   const left = guestVisitsLeft(data, tier);
 
   return (
@@ -71,6 +88,7 @@ export function GuestVisits({ navigation, route }: GuestVisitsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BackgroundColors.filed },
+  centred: { justifyContent: 'center' },
   content: { padding: horizontalScale(16), gap: verticalScale(12) },
   card: {
     backgroundColor: BackgroundColors.white,

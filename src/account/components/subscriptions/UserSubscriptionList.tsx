@@ -21,7 +21,13 @@ interface SheetPass {
   count: number;
 }
 
-export function UserSubscriptionList({ style }: { style?: StyleProp<ViewStyle> }) {
+export interface UserSubscriptionListProps {
+  style?: StyleProp<ViewStyle>;
+  // false while the member's own record is unknown: buying is offered only on what is known
+  offerPurchase?: boolean;
+}
+
+export function UserSubscriptionList({ style, offerPurchase = true }: UserSubscriptionListProps) {
   const { i18n } = useLocale();
   const { data, isFetching, isError, error, refetch } = useGetUserSubscriptions(useAppContext()?.user?._id);
   const [isOpen, setIsOpen] = useState(false);
@@ -96,7 +102,7 @@ export function UserSubscriptionList({ style }: { style?: StyleProp<ViewStyle> }
     return (
       <>
         <View style={styles.rows}>{list.map(renderRow)}</View>
-        {!holdsSubscription && <BuySubscriptionBtn />}
+        {offerPurchase && !holdsSubscription && <BuySubscriptionBtn />}
       </>
     );
   };

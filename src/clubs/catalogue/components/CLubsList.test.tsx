@@ -145,17 +145,28 @@ describe('an answer with odd clubs', () => {
 });
 
 describe('an answer without clubs', () => {
-  it.each<[string, (adapter: MockAdapter) => void]>([
-    ['an empty list', (adapter) => adapter.onGet('clubs').reply(200, pageOf([]))],
-    ['a failed request', (adapter) => adapter.onGet('clubs').reply(500, { err: { ru: 'Ошибка' } })],
-    ['a malformed answer', (adapter) => adapter.onGet('clubs').reply(200, { clubs: [] })],
-  ])('%s shows the empty-list message', async (_case, answer) => {
-    answer(server);
+  it('an empty list shows the empty-list message', async () => {
+    server.onGet('clubs').reply(200, pageOf([]));
     await renderList();
     const message = screen.getByText(/По вашим критериям клубы/);
     expect(message.props.children).toBe(
       'По вашим критериям клубы \n не найдены. Проверьте выбранный\nгород и тип или попробуйте\n изменить фильтры.',
     );
+  });
+});
+
+describe('a list that cannot be read', () => {
+  it.each([
+    ['a failed request', 500, { err: { ru: 'Ошибка' } }, 'Ошибка'],
+    ['a malformed answer', 200, { clubs: [] }, 'Произошла ошибка'],
+  ])('%s shows the failure, and "Повторить" lists the clubs', async (_case, status, body, text) => {
+    server.onGet('clubs').replyOnce(status, body).onGet('clubs').reply(200, pageOf(ANSWER));
+    await renderList();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(onlyCards()).toEqual(['GO Бассейн', 'GO Сауна', 'GO Всё']));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

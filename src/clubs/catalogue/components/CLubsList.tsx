@@ -8,6 +8,8 @@ import { ClubItem } from '@/clubs/catalogue/components/ClubItem';
 import { EmptyClub } from '@/clubs/catalogue/components/EmptyClub';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
 import type { ClubRecord } from '@/clubs/clubTypes';
+import { failureText } from '@/core/api/failureText';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 export interface CLubsListProps {
@@ -40,7 +42,7 @@ export function CLubsList({
   disabled = false,
   tier,
 }: CLubsListProps) {
-  const { data, isFetching } = useGetClubs(
+  const { data, isFetching, isError, error, refetch } = useGetClubs(
     clubsListArgs({
       selectedCity,
       currentLatitude,
@@ -60,6 +62,11 @@ export function CLubsList({
         <ActivityIndicator accessibilityLabel="Загрузка" />
       </View>
     );
+  }
+
+  // an unread list is no list without clubs
+  if (isError && !data) {
+    return <LoadFailure text={failureText(error)} onRetry={() => void refetch({ cancelRefetch: false })} />;
   }
 
   return (

@@ -2,6 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 
 import { useGetCities } from '@/clubs/api/clubsApi';
+import { failureText } from '@/core/api/failureText';
 import { cityEntries } from '@/clubs/filter/clubFilterRules';
 import type { ClubFilterCity } from '@/clubs/filter/clubFilterTypes';
 import { CityItem } from '@/clubs/filter/picker/CityItem';
@@ -15,7 +16,7 @@ export interface CityListProps {
 
 // The city sheet's list: "Все города", then every city of the chain. Asked afresh each time it opens.
 export function CityList({ selectedCity, setSelectedCity, closeModal }: CityListProps) {
-  const { data, isError } = useGetCities();
+  const { data, isError, error, isFetching, refetch } = useGetCities();
   const entries = useMemo(() => (data ? cityEntries(data.cities) : undefined), [data]);
   const handlePress = useCallback(
     (city: ClubFilterCity) => {
@@ -25,7 +26,17 @@ export function CityList({ selectedCity, setSelectedCity, closeModal }: CityList
     [setSelectedCity, closeModal],
   );
 
-  if (!entries) return <ListState loading={!isError} />;
+  if (!entries)
+    return (
+      <ListState
+        loading={!isError}
+        failure={{
+          text: failureText(error),
+          onRetry: () => void refetch({ cancelRefetch: false }),
+          retrying: isFetching,
+        }}
+      />
+    );
   return (
     <BottomSheetFlatList
       data={entries}

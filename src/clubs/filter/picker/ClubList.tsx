@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ClubFilterItem } from '@/clubs/filter/clubFilterTypes';
+import { failureText } from '@/core/api/failureText';
 import { Club } from '@/clubs/filter/picker/Club';
 import { ListState } from '@/clubs/filter/picker/ListState';
 import { usePickerClubEntries } from '@/clubs/filter/picker/usePickerClubEntries';
@@ -25,10 +26,20 @@ export const ClubList = memo(function ClubList({
   selectedClub,
   setSelectedClub,
 }: ClubListProps) {
-  const { entries, isError } = usePickerClubEntries(cityId, hasAllOption, homeClubId);
+  const { entries, isError, error, isFetching, refetch } = usePickerClubEntries(
+    cityId,
+    hasAllOption,
+    homeClubId,
+  );
   const handleClubPress = useCallback((entry: ClubFilterItem) => setSelectedClub(entry), [setSelectedClub]);
 
-  if (!entries) return <ListState loading={!isError} />;
+  if (!entries)
+    return (
+      <ListState
+        loading={!isError}
+        failure={{ text: failureText(error), onRetry: refetch, retrying: isFetching }}
+      />
+    );
   if (entries.length === 0) return <ListState loading={false} />;
   return (
     <FlatList

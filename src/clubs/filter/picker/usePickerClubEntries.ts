@@ -8,6 +8,9 @@ export interface PickerClubs {
   // undefined until the city's clubs have come
   entries: ClubFilterItem[] | undefined;
   isError: boolean;
+  error: unknown;
+  isFetching: boolean;
+  refetch: () => void;
 }
 
 // The picker's entries for one city (or all cities): the service's first page, built anew only when
@@ -17,10 +20,10 @@ export function usePickerClubEntries(
   hasAllOption: boolean,
   homeClubId: string | undefined,
 ): PickerClubs {
-  const { data, isError } = useGetClubs(cityId ? { city: cityId } : {});
+  const { data, isError, error, isFetching, refetch } = useGetClubs(cityId ? { city: cityId } : {});
   const entries = useMemo(
     () => (data ? clubEntries(data.docs, { hasAllOption, homeClubId }) : undefined),
     [data, hasAllOption, homeClubId],
   );
-  return { entries, isError };
+  return { entries, isError, error, isFetching, refetch: () => void refetch({ cancelRefetch: false }) };
 }

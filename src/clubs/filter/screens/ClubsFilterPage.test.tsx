@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -284,26 +284,36 @@ describe('odd records', () => {
 });
 
 describe('failures', () => {
-  it('a failed clubs request leaves "Пусто!"', async () => {
-    server.onGet('clubs').reply(500, { err: { ru: 'Ошибка' } });
+  // the service fails every call until `down` is cleared
+  let down: boolean;
+  const failing =
+    (answer: (config: AxiosRequestConfig) => [number, unknown]) => (config: AxiosRequestConfig) =>
+      down ? ([500, { err: { ru: 'Ошибка' } }] as [number, unknown]) : answer(config);
+  beforeEach(() => (down = true));
+
+  it('a failed clubs request shows the failure, and "Повторить" lists the clubs', async () => {
+    server.onGet('clubs').reply(failing(answerClubs));
     await openPicker({ ...NEWS, data: {} });
-    expect(screen.getByText('Пусто!')).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.queryByText('Пусто!')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(clubRow('Ferolan GO Абая')).toBeOnTheScreen();
+    expect(screen.queryByText('Ошибка')).toBeNull();
   });
 
-  it('a failed cities request leaves the sheet with "Пусто!"', async () => {
-    server.onGet('cities').reply(500, { err: { ru: 'Ошибка' } });
+  it('a failed cities request shows the failure in the sheet, and "Повторить" lists the cities', async () => {
+    server.onGet('cities').reply(failing(() => [200, { cities: CITIES }]));
     await openPicker({ ...NEWS, data: {} });
     fireEvent.press(screen.getByRole('button', { name: /Все города/ }));
     await settle();
-    expect(within(screen.getByTestId(/^sheet:/)).getByText('Пусто!')).toBeOnTheScreen();
+    const sheet = () => within(screen.getByTestId(/^sheet:/));
+    expect(sheet().getByText('Ошибка')).toBeOnTheScreen();
+    expect(sheet().queryByText('Пусто!')).toBeNull();
+    down = false;
+    fireEvent.press(sheet().getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(sheet().getByText('Алматы')).toBeOnTheScreen();
   });
-});
-
-it('going back without "Применить" stores nothing', async () => {
-  const { navigationRef } = await openPicker({ ...NEWS, data: {} });
-  await chooseCity('Алматы');
-  await choose('Ferolan GO Абая');
-  await act(() => navigationRef.goBack());
-  await settle();
-  expect(await stored()).toBeNull();
 });

@@ -126,7 +126,7 @@ describe('SelectLock failures', () => {
       'Произошла ошибка',
     ],
   ])(
-    'a load %s shows its message for 2000 ms; no plan to choose from, the tiers still work',
+    'a load %s shows its message for 2000 ms, then the failure with a retry; no plan to choose from, the tiers still work',
     async (_case, arrange, text) => {
       jest.useFakeTimers();
       arrange();
@@ -139,7 +139,9 @@ describe('SelectLock failures', () => {
       await advance(1999);
       expect(screen.getByText(text)).toBeOnTheScreen();
       await advance(1);
-      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByTestId('message-overlay')).toBeNull();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
 
       await press('Выбрать вручную');
       expect(navigationRef.getCurrentRoute()?.name).toBe('SelectLock');
@@ -152,10 +154,25 @@ describe('SelectLock failures', () => {
     },
   );
 
+  it('"Повторить" after a failed load reads the room again and opens the manual choice on it', async () => {
+    jest.useFakeTimers();
+    server.legacy.onGet(`${MAIN}locks`).replyOnce(500, {}).onGet(`${MAIN}locks`).reply(200, ROOM);
+    const { navigationRef } = await openSelectLock();
+    await advance(2000);
+    await press('Повторить');
+    await answersLand();
+    expect(lockRequests()).toHaveLength(2);
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
+    await press('Выбрать вручную');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'LockerScheme', params: ROOM });
+    await act(async () => jest.runOnlyPendingTimers());
+  });
+
   it('a room whose plan has no row loads, but the manual choice stays shut', async () => {
     server.legacy.onGet(`${MAIN}locks`).reply(200, { locks: [], lockSchema: [[]], isReversed: false });
     const { navigationRef } = await openSelectLock();
     expect(screen.queryByTestId('message-overlay')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
     await press('Выбрать вручную');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectLock');
   });

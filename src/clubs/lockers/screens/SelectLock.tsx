@@ -21,6 +21,7 @@ import { ClientRoutes } from '@/core/navigation/routeTables';
 import { Fonts } from '@/ui/fonts';
 import { AnimatedMessageModal, messageVeil } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 
 export interface SelectLockProps {
@@ -39,6 +40,8 @@ export function SelectLock({ navigation }: SelectLockProps) {
   const { message, show } = useTimedMessage();
   const [busy, setBusy] = useState(true);
   const [loaded, setLoaded] = useState<LoadedLockers | undefined>(undefined);
+  // why the room could not be read: kept under the choices once its message has gone, with a new attempt
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
   // Set at once by a press and cleared when the screen is usable again: one press, one request.
   const engaged = useRef(true);
   const mounted = useRef(true);
@@ -53,31 +56,38 @@ export function SelectLock({ navigation }: SelectLockProps) {
     engaged.current = false;
   };
 
-  const showFailure = (outcome: Exclude<LockerOutcome<unknown>, { kind: 'done' }>) => {
+  const showFailure = (outcome: Exclude<LockerOutcome<unknown>, { kind: 'done' }>, onLoad = false) => {
     if (outcome.kind === 'expired') {
       void endExpiredSignIn(navigation);
       return;
     }
     setBusy(false);
-    show(
-      outcome.kind === 'offline' ? offlineMessage() : serviceFailureMessage(outcome.error),
-      CHOICE_MESSAGE_MS,
-      release,
-    );
+    const failure = outcome.kind === 'offline' ? offlineMessage() : serviceFailureMessage(outcome.error);
+    if (onLoad) setLoadFailure(failure.text);
+    show(failure, CHOICE_MESSAGE_MS, release);
   };
 
   const loadedWith = useEffectEvent((outcome: LockerOutcome<LoadedLockers>) => {
     if (!mounted.current) return;
-    if (outcome.kind !== 'done') return showFailure(outcome);
+    if (outcome.kind !== 'done') return showFailure(outcome, true);
     setLoaded(outcome.data);
     setBusy(false);
     release();
   });
 
-  // Once per opening of the screen: coming back from the plan does not load again.
+  // Once per opening of the screen and per retry: coming back from the plan does not load again.
+  const [loadRound, setLoadRound] = useState(0);
   useEffect(() => {
     void loadLockers().then(loadedWith);
-  }, []);
+  }, [loadRound]);
+
+  const loadAgain = () => {
+    if (engaged.current) return;
+    engaged.current = true;
+    setLoadFailure(undefined);
+    setBusy(true);
+    setLoadRound((round) => round + 1);
+  };
 
   const reserveOnTier = (lockPosition: Tier) => {
     if (engaged.current) return;
@@ -117,6 +127,7 @@ export function SelectLock({ navigation }: SelectLockProps) {
         <Pressable style={styles.manual} accessibilityRole="button" onPress={chooseByHand}>
           <Text style={styles.manualText}>Выбрать вручную</Text>
         </Pressable>
+        {loadFailure && !message ? <LoadFailure text={loadFailure} onRetry={loadAgain} /> : null}
       </View>
       {message ? (
         <AnimatedMessageModal source={message.source} text={message.text} containerStyle={messageVeil} />
