@@ -240,3 +240,60 @@ describe('the clear-cache link', () => {
     expect(memoryFs.files.has(`${CACHE_URI}/images/old.jpg`)).toBe(false);
   });
 });
+
+describe('the like of a card under a slow service', () => {
+  const LATE_MS = 1200;
+  // The service as the devserver keeps it: each like flips at once, its answer (the item) comes late.
+  function slowService() {
+    const state = { likes: ['a'] as string[] };
+    const item = () => post(1, { liked: state.likes.includes('me'), likes: [...state.likes] });
+    server.onGet('news').reply(() => [200, pageOf([item()])]);
+    server.onPost('news/n1/like').reply(() => {
+      state.likes = state.likes.includes('me')
+        ? state.likes.filter((liker) => liker !== 'me')
+        : [...state.likes, 'me'];
+      const answer = item();
+      return new Promise((resolve) => setTimeout(() => resolve([200, answer]), LATE_MS));
+    });
+    return state;
+  }
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { taps: 7, apartMs: 300 },
+    { taps: 7, apartMs: 900 },
+    { taps: 2, apartMs: 300 },
+    { taps: 4, apartMs: 900 },
+  ])('$taps taps $apartMs ms apart end where the service ends', async ({ taps, apartMs }) => {
+    const state = slowService();
+    const { queryClient } = renderScreen({
+      name: 'News',
+      component: NewsPage,
+      signedIn: { user: { _id: 'u-member' } },
+      otherRoutes: ['NewsItem', 'ClubsFilter'],
+    });
+    await wait(500);
+    for (let tap = 0; tap < taps; tap += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Нравится' }));
+      await wait(apartMs);
+    }
+    await wait(LATE_MS * 4);
+    const liked = state.likes.includes('me');
+    const expectShowsService = () => {
+      expect(screen.getByTestId('like-count')).toHaveTextContent(String(state.likes.length), { exact: true });
+      if (liked) expect(screen.getByRole('button', { name: 'Нравится' })).toBeSelected();
+      else expect(screen.getByRole('button', { name: 'Нравится' })).not.toBeSelected();
+    };
+    expectShowsService();
+    // the feed read again, as on the next focus
+    await act(() => queryClient.invalidateQueries({ queryKey: newsKeys.feeds() }));
+    await wait(500);
+    expectShowsService();
+  });
+});
