@@ -125,11 +125,45 @@ describe('the feed', () => {
     expect(screen.getByTestId('news-list').props.refreshControl).toBeUndefined();
   });
 
-  it('shows the empty text after a failed request', async () => {
-    server.onGet('news').reply(500, { err: { ru: 'Ошибка' } });
+  it.each([
+    { failure: 'a refusal', reply: [500, { err: { ru: 'Ошибка сервиса' } }], text: 'Ошибка сервиса' },
+    { failure: 'an answer that is not JSON', reply: [200, 'not json {'], text: 'Произошла ошибка' },
+  ])('after $failure says so, not the empty text, and a new attempt brings the cards', async (row) => {
+    server.onGet('news').replyOnce(row.reply[0] as number, row.reply[1]);
     await showFeed();
-    expect(screen.getByText(/По вашим критериям клубы/)).toBeOnTheScreen();
+    expect(screen.getByText(row.text)).toBeOnTheScreen();
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
     expect(feedCalls()).toHaveLength(1);
+    let release: () => void = () => undefined;
+    server
+      .onGet('news')
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([200, pageOf([post(1)])]))));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.getByTestId('news-loading')).toBeOnTheScreen());
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Новость 1')).toBeOnTheScreen();
+  });
+
+  it('keeps the cards when the next page fails, says so below them, and asks for it again', async () => {
+    const first = [1, 2, 3, 4, 5].map((n) => post(n));
+    server
+      .onGet('news', { params: { limit: 5, page: 1 } })
+      .reply(200, pageOf(first, 1, 2))
+      .onGet('news', { params: { limit: 5, page: 2 } })
+      .replyOnce(500, { err: { ru: 'Ошибка сервиса' } })
+      .onGet('news', { params: { limit: 5, page: 2 } })
+      .reply(200, pageOf([post(6)], 2, 2));
+    await showFeed();
+    await act(async () => screen.getByTestId('news-list').props.onEndReached());
+    await settle();
+    expect(screen.getByText('Новость 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка сервиса')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.queryByText('Ошибка сервиса')).toBeNull();
+    expect(sent().map((params) => params.page)).toEqual([1, 2, 2]);
   });
 
   it('pages to one page past the last, appends its items, and asks no further', async () => {
