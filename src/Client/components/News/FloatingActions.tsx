@@ -9,6 +9,8 @@ import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 export interface FloatingActionsProps extends ComponentProps<typeof Animated.View> {
   likes?: unknown[];
+  // the count the like control keeps while its presses and requests are under way; else the list's length
+  likeCount?: number;
   liked?: boolean;
   comments?: number;
   onLike: () => void;
@@ -22,6 +24,7 @@ const ICON = horizontalScale(24);
 // The bar over the news page: the like and the comment count.
 export function FloatingActions({
   likes,
+  likeCount,
   liked,
   comments,
   onLike,
@@ -32,7 +35,13 @@ export function FloatingActions({
 }: FloatingActionsProps) {
   return (
     <Animated.View {...containerProps} style={[styles.bar, style]}>
-      <LikeCounter count={likes?.length} liked={liked} onPress={onLike} size={ICON} revision={likeRevision} />
+      <LikeCounter
+        count={likeCount ?? likes?.length}
+        liked={liked}
+        onPress={onLike}
+        size={ICON}
+        revision={likeRevision}
+      />
       <View style={styles.divider} />
       <CommentCounter count={comments} onPress={onComment} size={ICON} />
     </Animated.View>

@@ -7,8 +7,10 @@ import { LoadingNewsList } from '@/Client/components/News/LoadingNewsList';
 import { useGetNewsInfinite } from '@/Client/components/News/newsApi';
 import { NewsListItem } from '@/Client/components/News/NewsListItem';
 import type { NewsPost } from '@/Client/components/News/newsTypes';
+import { failureText } from '@/core/api/failureText';
 import { BackgroundColors } from '@/ui/colors';
 import { useForceUpdate } from '@/ui/widgets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface NewsListProps {
   clubs: string[];
@@ -45,6 +47,15 @@ export function NewsList({ clubs }: NewsListProps) {
     void refetch();
   };
 
+  const failed = feed.isError && !feed.isFetching;
+  const retry = () => void (items.length > 0 && feed.isFetchNextPageError ? feed.fetchNextPage() : refetch());
+  const failure = failed ? (
+    <LoadFailure text={failureText(feed.error)} onRetry={retry} retrying={feed.isFetching} />
+  ) : null;
+  // while nothing is shown: the loader for any request under way (a new attempt included), the failure
+  // for a failed one, the empty text only for an empty answer
+  const empty = feed.isFetching || feed.isPending ? LoadingNewsList : (failure ?? EmptyNewsList);
+
   return (
     <FlatList
       testID="news-list"
@@ -55,12 +66,14 @@ export function NewsList({ clubs }: NewsListProps) {
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
       ItemSeparatorComponent={Gap}
-      ListEmptyComponent={feed.isFetching ? LoadingNewsList : EmptyNewsList}
+      ListEmptyComponent={empty}
+      // a failed page after the shown ones keeps them and says so below them
+      ListFooterComponent={items.length > 0 ? failure : null}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
       refreshControl={
-        items.length > 0 ? (
+        items.length > 0 || failed ? (
           <RefreshControl refreshing={!feed.isFetched && feed.isRefetching} onRefresh={refresh} />
         ) : undefined
       }

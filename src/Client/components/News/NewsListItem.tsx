@@ -25,7 +25,7 @@ const ICON = 20;
 // One card of the feed; a tap opens the news page.
 export const NewsListItem = memo(function NewsListItem({ item, style }: NewsListItemProps) {
   const navigation = useNavigation();
-  const like = useNewsLike(item._id);
+  const like = useNewsLike(item._id, { liked: !!item.liked, count: item.likes?.length ?? 0 });
   const preview = useMemo(() => ({ uri: item.preview?.url }), [item.preview?.url]);
 
   return (
@@ -45,8 +45,8 @@ export const NewsListItem = memo(function NewsListItem({ item, style }: NewsList
         <View style={styles.group}>
           <LikeCounter
             size={ICON}
-            liked={item.liked}
-            count={item.likes?.length}
+            liked={like.liked}
+            count={like.count}
             onPress={like.press}
             revision={like.revision}
           />

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api/failureText';
 import { useGetNotifications, useReadNotifications } from '@/core/push/notificationsApi';
 import { NotificationItem } from '@/home/notifications/components/NotificationItem';
 import { NewsIco } from '@/home/tabBar/NewsIco';
@@ -9,6 +10,7 @@ import { BackgroundColors } from '@/ui/colors';
 import { Preloader } from '@/ui/preloader/Preloader';
 import { deviceHeight, deviceWidth, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'Пока без уведомлений';
 
@@ -38,11 +40,13 @@ function EmptyNotifications() {
 }
 
 export function NotificationList() {
-  const { data, isLoading, refetch } = useGetNotifications();
+  const { data, isPending, isError, error, isFetching, refetch } = useGetNotifications();
   useReadMarking(data?.unseen);
 
-  if (isLoading) return <Preloader />;
+  // a new attempt after a failure puts the query back to pending: the loader shows, not the empty text
+  if (isPending && !isError) return <Preloader />;
   const notifications = data?.notifications ?? [];
+  const failed = isError && !data;
 
   return (
     <ScrollView
@@ -52,7 +56,9 @@ export function NotificationList() {
       // the list stays as it is while the new answer comes
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
     >
-      {notifications.length === 0 ? (
+      {failed ? (
+        <LoadFailure text={failureText(error)} onRetry={() => void refetch()} retrying={isFetching} />
+      ) : notifications.length === 0 ? (
         <EmptyNotifications />
       ) : (
         notifications.map((notification) => (

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { notifyApiAxios } from '@/core/api/httpClients';
@@ -147,19 +147,44 @@ describe('the list', () => {
     expect(screen.getByText(`${C.text} `)).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'an answer without notifications',
-      () => service.onGet('user/notifications').replyOnce(200, { notifications: [], unseen: [] }),
-    ],
-    [
-      'a failed first request',
-      () => service.onGet('user/notifications').replyOnce(500, { err: { ru: 'Сервис недоступен' } }),
-    ],
-  ])('shows the empty state after %s', async (_case, reply) => {
-    reply();
+  it('shows the empty state after an answer without notifications', async () => {
+    service.onGet('user/notifications').replyOnce(200, { notifications: [], unseen: [] });
     await showList();
     expect(screen.getByText(EMPTY_NOTIFICATIONS_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { failure: 'a refusal', reply: [500, { err: { ru: 'Сервис недоступен' } }], text: 'Сервис недоступен' },
+    { failure: 'an answer that is not JSON', reply: [200, 'not json {'], text: 'Произошла ошибка' },
+  ])('after $failure on the first request says so, and a new attempt brings the rows', async (row) => {
+    service.onGet('user/notifications').replyOnce(row.reply[0] as number, row.reply[1]);
+    answer = { notifications: [C], unseen: [] };
+    await showList();
+    expect(screen.getByText(row.text)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_NOTIFICATIONS_TEXT)).toBeNull();
+    let release: () => void = () => undefined;
+    service.resetHandlers();
+    service
+      .onGet('user/notifications')
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([200, answer]))));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Повторить' })).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    // the new attempt waits on the loader, never on the empty text
+    await waitFor(() => expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen());
+    expect(screen.queryByText(EMPTY_NOTIFICATIONS_TEXT)).toBeNull();
+    expect(screen.queryByText(row.text)).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText(`${C.text} `)).toBeOnTheScreen();
+  });
+
+  it('keeps the rows it has when a later request fails', async () => {
+    answer = { notifications: [C], unseen: [] };
+    const rendered = await showList();
+    service.onGet('user/notifications').replyOnce(500, { err: { ru: 'Сервис недоступен' } });
+    await act(() => rendered.queryClient.refetchQueries({ queryKey: notificationsKeys.list() }));
+    await settle();
+    expect(screen.getByText(`${C.text} `)).toBeOnTheScreen();
     expect(screen.queryByText('Сервис недоступен')).toBeNull();
   });
 

@@ -36,10 +36,13 @@ export const LikeButton = memo(function LikeButton({
 }: LikeButtonProps) {
   const liked = useSharedValue<number>(isLiked);
   const isAnimating = useSharedValue(false);
+  // the latest isLiked: a change that comes while the spring runs is taken when it comes to rest
+  const target = useSharedValue<number>(isLiked);
 
   useEffect(() => {
+    target.value = isLiked;
     if (!isAnimating.value) liked.value = isLiked;
-  }, [isLiked, isAnimating, liked]);
+  }, [isLiked, isAnimating, liked, target]);
 
   const plain = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(liked.value, [0, 1], [1, 0], Extrapolation.CLAMP) }],
@@ -56,6 +59,7 @@ export const LikeButton = memo(function LikeButton({
     liked.value = withSpring(isLiked ? 0 : 1, WigglySpringConfig, (finished) => {
       isAnimating.value = false;
       if (!finished) cancelAnimation(liked);
+      liked.value = target.value;
     });
   };
 

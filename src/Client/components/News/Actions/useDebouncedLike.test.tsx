@@ -105,3 +105,39 @@ describe('a burst still open', () => {
     expect(send).not.toHaveBeenCalled();
   });
 });
+
+describe('answers that come late', () => {
+  // The service flips at each request and answers the record `lateMs` later; the screen's record
+  // meanwhile is read again at each answer, so it may show a state the service has since left.
+  function slowSetUp(lateMs: number) {
+    const service = { liked: false, count: 1 };
+    const send = jest.fn(() => {
+      service.liked = !service.liked;
+      service.count += service.liked ? 1 : -1;
+      const answer = { liked: service.liked, likes: Array.from({ length: service.count }, () => 'x') };
+      return new Promise((resolve) => setTimeout(() => resolve(answer), lateMs));
+    });
+    let record = { liked: false, count: 1 };
+    const onSuccess = () => {
+      record = { ...service };
+    };
+    const hook = renderHook(() => useDebouncedLike('n1', { send, record, onSuccess }));
+    return { hook, service, send };
+  }
+
+  it.each([
+    { apartMs: 300, taps: 7, lateMs: 1200 },
+    { apartMs: 900, taps: 7, lateMs: 1200 },
+    { apartMs: 300, taps: 4, lateMs: 2500 },
+    { apartMs: 900, taps: 6, lateMs: 1200 },
+  ])('$taps taps $apartMs ms apart, answers $lateMs ms late: ends on the last answer', async (row) => {
+    const { hook, service } = slowSetUp(row.lateMs);
+    await pressAfter(hook, [0, ...Array.from({ length: row.taps - 1 }, () => row.apartMs)]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(row.lateMs * 2);
+    });
+    expect({ liked: hook.result.current.liked, count: hook.result.current.count }).toEqual(service);
+    // an odd number of flips leaves the heart flipped, an even one as it was
+    expect(service.liked).toBe(row.taps % 2 === 1);
+  });
+});

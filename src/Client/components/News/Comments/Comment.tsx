@@ -27,7 +27,10 @@ export const Comment = memo(function Comment({ item, onLongPress, onReply }: Com
   const memberId = useAppContext()?.user?._id;
   const { mention, rest } = useMemo(() => splitMention(item.text), [item.text]);
   const { mutateAsync: sendLike } = useLikeComment();
-  const like = useDebouncedLike(item._id, { send: () => sendLike(item._id) });
+  const like = useDebouncedLike(item._id, {
+    send: () => sendLike(item._id),
+    record: { liked: !!item.liked, count: item.likes?.length ?? 0 },
+  });
   const own = isOwnComment(item, memberId);
 
   return (
@@ -59,8 +62,8 @@ export const Comment = memo(function Comment({ item, onLongPress, onReply }: Com
         <LikeCounter
           vertical
           size={20}
-          liked={item.liked ? 1 : 0}
-          count={item.likes?.length ?? 0}
+          liked={like.liked ? 1 : 0}
+          count={like.count}
           onPress={like.press}
           revision={like.revision}
           style={styles.like}

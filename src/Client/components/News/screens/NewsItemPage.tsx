@@ -34,12 +34,12 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   const id = route.params?.id;
   const item = useGetNewsItem(id);
   const { mutate: markSeen } = useCheckNews();
-  const like = useNewsLike(id);
+  const news = item.data;
+  const like = useNewsLike(id, { liked: !!news?.liked, count: news?.likes?.length ?? 0 });
   const [isCommentsOpen, setIsCommentsOpen] = useState(false);
   const forceUpdate = useForceUpdate();
   const { width } = useWindowDimensions();
 
-  const news = item.data;
   const preview = useMemo(() => ({ uri: news?.preview?.url }), [news?.preview?.url]);
   // Each answer that differs from the one before and still says "not seen" marks the item again.
   useEffect(() => {
@@ -81,7 +81,8 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
       <View pointerEvents="box-none" style={styles.barPlace}>
         <FloatingActions
           likes={news?.likes}
-          liked={news?.liked}
+          likeCount={like.count}
+          liked={like.liked}
           comments={news?.comments}
           onLike={like.press}
           likeRevision={like.revision}

@@ -125,11 +125,45 @@ describe('the feed', () => {
     expect(screen.getByTestId('news-list').props.refreshControl).toBeUndefined();
   });
 
-  it('shows the empty text after a failed request', async () => {
-    server.onGet('news').reply(500, { err: { ru: 'Ошибка' } });
+  it.each([
+    { failure: 'a refusal', reply: [500, { err: { ru: 'Ошибка сервиса' } }], text: 'Ошибка сервиса' },
+    { failure: 'an answer that is not JSON', reply: [200, 'not json {'], text: 'Произошла ошибка' },
+  ])('after $failure says so, not the empty text, and a new attempt brings the cards', async (row) => {
+    server.onGet('news').replyOnce(row.reply[0] as number, row.reply[1]);
     await showFeed();
-    expect(screen.getByText(/По вашим критериям клубы/)).toBeOnTheScreen();
+    expect(screen.getByText(row.text)).toBeOnTheScreen();
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
     expect(feedCalls()).toHaveLength(1);
+    let release: () => void = () => undefined;
+    server
+      .onGet('news')
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([200, pageOf([post(1)])]))));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.getByTestId('news-loading')).toBeOnTheScreen());
+    expect(screen.queryByText(/По вашим критериям клубы/)).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('Новость 1')).toBeOnTheScreen();
+  });
+
+  it('keeps the cards when the next page fails, says so below them, and asks for it again', async () => {
+    const first = [1, 2, 3, 4, 5].map((n) => post(n));
+    server
+      .onGet('news', { params: { limit: 5, page: 1 } })
+      .reply(200, pageOf(first, 1, 2))
+      .onGet('news', { params: { limit: 5, page: 2 } })
+      .replyOnce(500, { err: { ru: 'Ошибка сервиса' } })
+      .onGet('news', { params: { limit: 5, page: 2 } })
+      .reply(200, pageOf([post(6)], 2, 2));
+    await showFeed();
+    await act(async () => screen.getByTestId('news-list').props.onEndReached());
+    await settle();
+    expect(screen.getByText('Новость 1')).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка сервиса')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.queryByText('Ошибка сервиса')).toBeNull();
+    expect(sent().map((params) => params.page)).toEqual([1, 2, 2]);
   });
 
   it('pages to one page past the last, appends its items, and asks no further', async () => {
@@ -238,5 +272,62 @@ describe('the clear-cache link', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.NEWS_FILTER)).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.EVENTS_FILTER)).toBe('{}');
     expect(memoryFs.files.has(`${CACHE_URI}/images/old.jpg`)).toBe(false);
+  });
+});
+
+describe('the like of a card under a slow service', () => {
+  const LATE_MS = 1200;
+  // The service as the devserver keeps it: each like flips at once, its answer (the item) comes late.
+  function slowService() {
+    const state = { likes: ['a'] as string[] };
+    const item = () => post(1, { liked: state.likes.includes('me'), likes: [...state.likes] });
+    server.onGet('news').reply(() => [200, pageOf([item()])]);
+    server.onPost('news/n1/like').reply(() => {
+      state.likes = state.likes.includes('me')
+        ? state.likes.filter((liker) => liker !== 'me')
+        : [...state.likes, 'me'];
+      const answer = item();
+      return new Promise((resolve) => setTimeout(() => resolve([200, answer]), LATE_MS));
+    });
+    return state;
+  }
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { taps: 7, apartMs: 300 },
+    { taps: 7, apartMs: 900 },
+    { taps: 2, apartMs: 300 },
+    { taps: 4, apartMs: 900 },
+  ])('$taps taps $apartMs ms apart end where the service ends', async ({ taps, apartMs }) => {
+    const state = slowService();
+    const { queryClient } = renderScreen({
+      name: 'News',
+      component: NewsPage,
+      signedIn: { user: { _id: 'u-member' } },
+      otherRoutes: ['NewsItem', 'ClubsFilter'],
+    });
+    await wait(500);
+    for (let tap = 0; tap < taps; tap += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Нравится' }));
+      await wait(apartMs);
+    }
+    await wait(LATE_MS * 4);
+    const liked = state.likes.includes('me');
+    const expectShowsService = () => {
+      expect(screen.getByTestId('like-count')).toHaveTextContent(String(state.likes.length), { exact: true });
+      if (liked) expect(screen.getByRole('button', { name: 'Нравится' })).toBeSelected();
+      else expect(screen.getByRole('button', { name: 'Нравится' })).not.toBeSelected();
+    };
+    expectShowsService();
+    // the feed read again, as on the next focus
+    await act(() => queryClient.invalidateQueries({ queryKey: newsKeys.feeds() }));
+    await wait(500);
+    expectShowsService();
   });
 });
