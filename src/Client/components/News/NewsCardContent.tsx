@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -14,7 +14,7 @@ import { NewsFrame } from '@/Client/components/News/NewsFrame';
 import { openUrl, webLinkOf } from '@/Client/components/News/outsideAddresses';
 import type { NewsPost } from '@/Client/components/News/newsTypes';
 import { CachedImage } from '@/ui/image';
-import { moderateScale, verticalScale } from '@/ui/scaling';
+import { moderateScale, verticalScale, useLayoutDimensions } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
 export interface NewsCardContentProps {
@@ -99,7 +99,7 @@ const systemFonts = [...defaultSystemFonts, 'Inter_400Regular', 'Inter_600SemiBo
 
 // The body of a news item, drawn at the window's width.
 export const NewsCardContent = memo(function NewsCardContent({ content, style }: NewsCardContentProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutDimensions();
   const source = useMemo(() => ({ html: content?.html ?? '' }), [content?.html]);
   return (
     <View style={style}>

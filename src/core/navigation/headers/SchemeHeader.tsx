@@ -1,8 +1,10 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
+import { deviceHeight, deviceWidth } from '@/ui/scaling';
 
-const { width: W, height: H } = Dimensions.get('window');
+const W = deviceWidth;
+const H = deviceHeight;
 
 // Anything but "male", including no gender at all, is the women's room.
 export function SchemeHeader({ gender }: { gender?: string }) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -15,7 +15,7 @@ import { NewsCommentsSheet } from '@/Client/components/News/NewsCommentsSheet';
 import { useNewsLike } from '@/Client/components/News/useNewsLike';
 import { BackgroundColors } from '@/ui/colors';
 import { CachedImage } from '@/ui/image';
-import { horizontalScale, verticalScale } from '@/ui/scaling';
+import { horizontalScale, verticalScale, useLayoutDimensions } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { useForceUpdate } from '@/ui/widgets';
 
@@ -38,7 +38,7 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
   const like = useNewsLike(id, { liked: !!news?.liked, count: news?.likes?.length ?? 0 });
   const [isCommentsOpen, setIsCommentsOpen] = useState(false);
   const forceUpdate = useForceUpdate();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutDimensions();
 
   const preview = useMemo(() => ({ uri: news?.preview?.url }), [news?.preview?.url]);
   // Each answer that differs from the one before and still says "not seen" marks the item again.
