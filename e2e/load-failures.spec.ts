@@ -40,3 +40,37 @@ for (const [name, fault, text] of FAULTS) {
     await expect(page.getByText('+7 701 000 00 07')).toBeVisible();
   });
 }
+
+test('guest visits whose count cannot be read say so, never an empty screen, and "Повторить" shows them', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { token: 'token-member' });
+  await openProfile(page);
+  await failCall(request, { method: 'GET', path: '/main/api/visits', status: 500, times: 0 });
+  await page.getByRole('button').filter({ hasText: 'Гостевые для передачи' }).click();
+  await expect(page.getByText('Сервис временно недоступен')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Подарить', exact: true })).toHaveCount(0);
+
+  await resetDevserver(request);
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText('Доступно гостевых визита')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Подарить', exact: true })).toBeEnabled();
+});
+
+test('a month of visits that cannot be read says so, never "0" visits, and "Повторить" reads it', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { token: 'token-member' });
+  await openProfile(page);
+  await failCall(request, { method: 'GET', path: '/main/api/userVisitsById', status: 500, times: 0 });
+  await page.getByText('История посещений').click();
+  await expect(page.getByText('Произошла ошибка')).toBeVisible();
+  await expect(page.getByLabel('Посещения: 0')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/load-failures-visits.png' });
+
+  await resetDevserver(request);
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByLabel(/^Посещения: [1-9]/)).toBeVisible();
+});

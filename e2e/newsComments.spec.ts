@@ -91,6 +91,8 @@ test('a failed send keeps the text, the reply target and the focus, and says why
   const field = page.getByPlaceholder(FIELD);
 
   await page.getByText('Ответить', { exact: true }).first().click();
+  // the member sees the name put in, then types
+  await expect(field).toHaveValue(/^@Ерлан /);
   await page.keyboard.type('не потеряйте меня');
   await send(page);
   await expect(page.getByText('Сервис временно недоступен')).toBeVisible();
