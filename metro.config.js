@@ -27,23 +27,33 @@ config.resolver.assetExts.push('wasm');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// The CLI optimizes (and tree-shakes) the whole graph only in a production build with the flag set, which
+// `.env` sets for every command; the same rule as the CLI's own.
+const optimizesGraph = (dev) =>
+  !dev && ['1', 'true'].includes((process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '').toLowerCase());
+
 // A module's code runs when something first uses what it exports, not when its importer loads: the start
 // evaluates only what the first screen reaches. Code that must run at load is imported for its effects
-// alone (index.ts), which keeps it in place.
+// alone (index.ts), which keeps it in place. Only an optimized graph defers safely: it moves the requires
+// once the whole graph is known, keeping those of modules with load-time effects; moved while each file is
+// transformed (a development server, a build without the flag) they break `import()` and those effects.
 const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (!optimizesGraph(options.dev)) return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
 
 // The tree-shaken web build does not defer an import whose module reaches, however deeply, a file its
 // package marks as having load-time effects. The animation library and its worklet runtime mark their
 // entries, and nearly every screen reaches them, so nearly every module would run at start. In a browser
-// those effects only prepare the library for its first use, which deferring keeps before that use.
+// those effects only prepare the library for its first use, which deferring keeps before that use. Only a
+// tree-shaken graph reads these marks.
 const DEFERRABLE_ON_WEB = /[\\/]node_modules[\\/]react-native-(reanimated|worklets)[\\/]/;
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  if (graph.transformOptions.platform === 'web') {
+  const shaken = String(graph.transformOptions.customTransformOptions?.optimize) === 'true';
+  if (shaken && graph.transformOptions.platform === 'web') {
     for (const [file, module] of graph.dependencies) {
       if (DEFERRABLE_ON_WEB.test(file)) module.sideEffects = false;
     }

@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { devserverOn } from './devserverAddresses.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { startDevserver } from './servers.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -26,21 +27,8 @@ const option = (name, fallback) => {
 const rounds = option('--rounds', 12);
 
 // Off the test ports (4010-4012, 8090), so the bench can run beside a served app or a test run.
-const BENCH_DEVSERVER_PORT = option('--devserver-port', 4110);
-const benchPorts = {
-  DEVSERVER_PORT: String(BENCH_DEVSERVER_PORT),
-  DEVSERVER_CHECKIN_SOCKET_PORT: String(BENCH_DEVSERVER_PORT + 1),
-  DEVSERVER_PAYMENT_SOCKET_PORT: String(BENCH_DEVSERVER_PORT + 2),
-};
-const devserverUrl = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}/`;
-const appBuildSettings = {
-  EXPO_PUBLIC_BASE_URL: `${devserverUrl}main/api/`,
-  EXPO_PUBLIC_PAYMENT_URL: `${devserverUrl}payment/api/`,
-  EXPO_PUBLIC_NOTIFY_URL: `${devserverUrl}notify/api/`,
-  EXPO_PUBLIC_TN_BASE_URL: `${devserverUrl}graphql`,
-  EXPO_PUBLIC_SOCKET_URL: `http://127.0.0.1:${BENCH_DEVSERVER_PORT + 1}/`,
-  EXPO_PUBLIC_PAYMENT_SOCKET_URL: `http://127.0.0.1:${BENCH_DEVSERVER_PORT + 2}/`,
-};
+const benchDevserver = devserverOn(option('--devserver-port', 4110));
+const devserverUrl = benchDevserver.url;
 const appDist = path.join(root, 'dist-bench');
 
 // Each case opens a page on a fresh context and waits for the text that shows its first screen is drawn.
@@ -146,10 +134,10 @@ const ms = (value) => value.toFixed(0).padStart(5);
 const floorDist = buildFloor();
 if (!args.includes('--no-build') || !fs.existsSync(path.join(appDist, 'index.html'))) {
   console.log('building the app for the bench...');
-  await exportWeb({ root, outputDir: 'dist-bench', env: appBuildSettings });
+  await exportWeb({ root, outputDir: 'dist-bench', env: benchDevserver.buildSettings });
 }
 
-Object.assign(process.env, benchPorts);
+Object.assign(process.env, benchDevserver.ports);
 const devserver = startDevserver({ stdio: 'ignore' });
 await devserver.ready;
 const servers = {

@@ -4,13 +4,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-// Every web build is tree-shaken: modules keep only the exports something imports, which takes a large part
-// of the libraries out of the start bundle. Metro needs the whole graph first for this.
-export const BUILD_FLAGS = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
+// The bundler's switches (a tree-shaken web build) are not set here but in `.env`, which Expo CLI reads for
+// every command, so this build and a plain `npx expo export --platform web` are the same.
 export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', extraArgs = [] }) {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
   return new Promise((resolve, reject) => {
@@ -19,7 +14,7 @@ export function exportWeb({ root, outputDir = 'dist', env = {}, stdio = 'pipe', 
       [cli, 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
       {
         cwd: root,
-        env: { ...process.env, ...BUILD_FLAGS, ...env, CI: '1' },
+        env: { ...process.env, ...env, CI: '1' },
         stdio,
       },
     );
