@@ -345,3 +345,79 @@ describe('a failed send', () => {
     ]);
   });
 });
+
+describe('a failed load', () => {
+  const retryButton = () => screen.getByRole('button', { name: 'Повторить' });
+  const pagesAsked = () =>
+    server.history.get.filter((call) => call.url === 'news/n1/comments').map((call) => call.params.page);
+  // the lists answered afresh, in the order the handlers are set below
+  beforeEach(() => {
+    server.resetHandlers();
+    server.onGet('events').reply(200, { docs: [] });
+  });
+  const LATER: NewsComment = {
+    _id: 'c-later',
+    user: DANA,
+    text: 'Со второй страницы',
+    created_at: AGO,
+    likes: [],
+  };
+
+  it.each([
+    {
+      answer: 'a refusal with a reason',
+      reply: [500, { err: { ru: 'Комментарии недоступны' } }],
+      text: 'Комментарии недоступны',
+    },
+    { answer: 'a page that is no page', reply: [200, { docs: 'нет' }], text: 'Произошла ошибка' },
+    { answer: 'no answer at all', reply: 'network', text: 'Проверьте интернет соединение' },
+  ])(
+    'of the first page after $answer says "$text" in the empty list; "Повторить" brings the threads',
+    async ({ reply, text }) => {
+      if (reply === 'network') server.onGet('news/n1/comments').networkErrorOnce();
+      else server.onGet('news/n1/comments').replyOnce(...(reply as [number, unknown]));
+      server.onGet('news/n1/comments').reply(200, { docs: THREADS, page: 1, pages: 1 });
+      await openComments();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Отличная новость')).toBeNull();
+
+      fireEvent.press(retryButton());
+      await settle();
+      expect(screen.getByText('Отличная новость')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(pagesAsked()).toEqual([1, 1]);
+    },
+  );
+
+  it('of a next page keeps the threads, says so below them, and asks that page again only on "Повторить"', async () => {
+    server
+      .onGet('news/n1/comments', { params: { limit: 20, page: 1 } })
+      .reply(200, { docs: THREADS, page: 1, pages: 2 })
+      .onGet('news/n1/comments', { params: { limit: 20, page: 2 } })
+      .replyOnce(500, { err: { ru: 'Сервис временно недоступен' } })
+      .onGet('news/n1/comments', { params: { limit: 20, page: 2 } })
+      .reply(200, { docs: [LATER], page: 2, pages: 2 });
+    await openComments();
+    fireEvent(screen.getByTestId('comment-list'), 'endReached');
+    await settle();
+    expect(screen.getByText('Отличная новость')).toBeOnTheScreen();
+    expect(screen.getByText('Сервис временно недоступен')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('comment-list'), 'endReached');
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    fireEvent.press(retryButton());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.getByText('Со второй страницы')).toBeOnTheScreen();
+    expect(screen.getByText('Отличная новость')).toBeOnTheScreen();
+    expect(screen.queryByText('Сервис временно недоступен')).toBeNull();
+  });
+
+  it('an empty answer shows no failure', async () => {
+    server.onGet('news/n1/comments').reply(200, { docs: [], page: 1, pages: 0 });
+    await openComments();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+  });
+});

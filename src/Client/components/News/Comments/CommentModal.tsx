@@ -8,8 +8,10 @@ import { CommentInput } from '@/Client/components/News/Comments/CommentInput';
 import { commentKeys, useGetCommentsInfinite } from '@/Client/components/News/Comments/commentsApi';
 import type { NewsComment } from '@/Client/components/News/Comments/commentTypes';
 import { Thread } from '@/Client/components/News/Comments/Thread';
+import { failureText } from '@/core/api/failureText';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Modal, type ModalProps } from '@/ui/sheets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 const SNAP_POINTS = ['93%'];
 
@@ -58,10 +60,17 @@ export function CommentModal({ newsId, count, isOpen, setIsOpen, ...sheetProps }
     setIsFocused(true);
   }, []);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = comments;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = comments;
+  // after a failed next page only its "Повторить" asks again, not every scroll past the end
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+
+  const failed = comments.isError && !comments.isFetching;
+  const retry = () => void (threads.length > 0 && isFetchNextPageError ? fetchNextPage() : refetch());
+  const failure = failed ? (
+    <LoadFailure text={failureText(comments.error)} onRetry={retry} retrying={comments.isFetching} />
+  ) : null;
 
   return (
     <Modal
@@ -75,6 +84,7 @@ export function CommentModal({ newsId, count, isOpen, setIsOpen, ...sheetProps }
     >
       <View style={styles.content}>
         <BottomSheetFlatList
+          testID="comment-list"
           data={threads}
           keyExtractor={keyOf}
           renderItem={({ item }: { item: NewsComment }) => (
@@ -82,6 +92,9 @@ export function CommentModal({ newsId, count, isOpen, setIsOpen, ...sheetProps }
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
+          // a failed first load in the empty slot; a failed later page below the threads it keeps
+          ListEmptyComponent={failure}
+          ListFooterComponent={threads.length > 0 ? failure : null}
           refreshing={comments.isLoading}
           onRefresh={() => void comments.refetch()}
           style={styles.list}

@@ -141,6 +141,73 @@ describe('the page', () => {
   });
 });
 
+describe('a failed item', () => {
+  const retryButton = () => screen.getByRole('button', { name: 'Повторить' });
+
+  // an answer held back until the test lets it go, so what shows meanwhile can be seen
+  function holdAnswer(item: NewsPost) {
+    let release = () => {};
+    server
+      .onGet('news/n1')
+      .reply(() => new Promise<[number, NewsPost]>((resolve) => (release = () => resolve([200, item]))));
+    return () => act(() => release());
+  }
+
+  it.each([
+    {
+      answer: 'a refusal with a reason',
+      reply: [500, { err: { ru: 'Новость недоступна' } }],
+      text: 'Новость недоступна',
+    },
+    { answer: 'a body that is no item', reply: [200, { title: 5 }], text: 'Произошла ошибка' },
+    { answer: 'no answer at all', reply: 'network', text: 'Проверьте интернет соединение' },
+  ])('after $answer says "$text" with a new attempt, in place of the item', async ({ reply, text }) => {
+    if (reply === 'network') server.onGet('news/n1').networkError();
+    else server.onGet('news/n1').reply(...(reply as [number, unknown]));
+    renderScreen({
+      name: 'NewsItem',
+      component: NewsItemPage as ComponentType<object>,
+      params: { id: 'n1' },
+    });
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(retryButton()).toBeEnabled();
+    expect(screen.queryByTestId('news-item-loading')).toBeNull();
+    expect(marks()).toEqual([]);
+  });
+
+  it('"Повторить" shows the loader while it asks, then the item', async () => {
+    await showItem(null);
+    const release = holdAnswer(ITEM);
+    fireEvent.press(retryButton());
+    await settle();
+    expect(screen.getByTestId('news-item-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Ошибка')).toBeNull();
+    await release();
+    await settle();
+    expect(screen.getByText('Новые правила тренажёрного зала')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+    expect(marks()).toEqual(['news/n1']);
+  });
+
+  it('a pull to refresh asks again too', async () => {
+    await showItem(null);
+    server.onGet('news/n1').reply(200, ITEM);
+    await act(async () => screen.getByTestId('news-item-page').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Текст')).toBeOnTheScreen();
+  });
+
+  it('a failed refresh of a shown item keeps it and says nothing', async () => {
+    const { queryClient } = await showItem();
+    server.onGet('news/n1').reply(500, { err: { ru: 'Ошибка' } });
+    await act(() => queryClient.refetchQueries({ queryKey: newsKeys.item('n1') }));
+    await settle();
+    expect(screen.getByText('Новые правила тренажёрного зала')).toBeOnTheScreen();
+    expect(screen.queryByText('Ошибка')).toBeNull();
+  });
+});
+
 describe('the body', () => {
   const BODY =
     '<h2>Что меняется</h2>' +

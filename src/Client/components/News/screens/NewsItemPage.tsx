@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -13,11 +13,13 @@ import { NewsBody } from '@/Client/components/News/newsBody';
 import { floatingBarOpacity } from '@/Client/components/News/newsCardRules';
 import { NewsCommentsSheet } from '@/Client/components/News/NewsCommentsSheet';
 import { useNewsLike } from '@/Client/components/News/useNewsLike';
-import { BackgroundColors } from '@/ui/colors';
+import { failureText } from '@/core/api/failureText';
+import { BackgroundColors, IconColors } from '@/ui/colors';
 import { CachedImage } from '@/ui/image';
 import { horizontalScale, verticalScale, useLayoutDimensions } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 import { useForceUpdate } from '@/ui/widgets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 // `focused` comes from the feed's comment count; the page opens the same way without it.
 export interface NewsItemParams {
@@ -57,9 +59,15 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
     void item.refetch();
   };
 
+  // a failed item says so in place of its headline, picture and body; a failed refresh of a shown one
+  // keeps it. A new attempt puts the query back to pending, so the loader shows while it runs.
+  const failed = item.isError && !news;
+  const loading = !news && item.isPending && item.isFetching;
+
   return (
     <View style={styles.page}>
       <Animated.ScrollView
+        testID="news-item-page"
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -70,12 +78,28 @@ export function NewsItemPage({ route }: NewsItemPageProps) {
       >
         <View style={styles.top}>
           <NewsCardHeader club={news?.toClub} date={news?.created_at} />
-          <Typography variant="title-large" color="base">
-            {news?.title ?? ''}
-          </Typography>
+          {failed ? null : (
+            <Typography variant="title-large" color="base">
+              {news?.title ?? ''}
+            </Typography>
+          )}
         </View>
-        <CachedImage source={preview} loadFallback style={{ width, height: verticalScale(211) }} />
-        <NewsBody.Screen content={news?.content} style={styles.body} />
+        {failed ? (
+          <LoadFailure
+            text={failureText(item.error)}
+            onRetry={() => void item.refetch()}
+            retrying={item.isFetching}
+          />
+        ) : (
+          <>
+            <CachedImage source={preview} loadFallback style={{ width, height: verticalScale(211) }} />
+            {loading ? (
+              <ActivityIndicator testID="news-item-loading" color={IconColors.primary} style={styles.body} />
+            ) : (
+              <NewsBody.Screen content={news?.content} style={styles.body} />
+            )}
+          </>
+        )}
         <View style={styles.endSpace} />
       </Animated.ScrollView>
       <View pointerEvents="box-none" style={styles.barPlace}>
