@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
@@ -36,15 +36,33 @@ test('a token the service no longer knows is dropped and the app opens on Login'
   expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
 });
 
+// The copy of the device data last reported, kept once the service has answered the report.
+const reportedCopy = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('lastUpdatedDeviceData'));
+
 test('an unchanged second start sends no device data', async ({ page, request }) => {
   await openApp(page, { token: 'token-member' });
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
+  // the first start's report may still be under way when its home shows
+  await expect.poll(() => reportedCopy(page)).not.toBeNull();
   await resetDevserver(request);
   await page.reload();
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   const calls = await receivedRequests(request);
   expect(calls.some((call) => call.path === '/main/api/login')).toBe(true);
   expect(calls.some((call) => call.path === '/main/api/user/device-data')).toBe(false);
+});
+
+test('a slow device report holds back neither the home nor itself', async ({ page, request }) => {
+  await failCall(request, { method: 'POST', path: '/main/api/user/device-data', delayMs: 4000, times: 1 });
+  const { pageErrors } = await openApp(page, { token: 'token-member' });
+  await expect(page.getByText('Хорошей тренировки 👋')).toBeVisible();
+  // the home shows while the service has not yet answered the report
+  expect(await reportedCopy(page)).toBeNull();
+  const calls = await receivedRequests(request);
+  expect(calls.some((call) => call.path === '/main/api/user/device-data')).toBe(true);
+  await expect.poll(() => reportedCopy(page), { timeout: 10_000 }).not.toBeNull();
+  expect(pageErrors).toEqual([]);
 });
 
 test('going offline shows the notice over every screen, and the app comes back signed in', async ({

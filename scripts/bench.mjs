@@ -31,11 +31,17 @@ const benchDevserver = devserverOn(option('--devserver-port', 4110));
 const devserverUrl = benchDevserver.url;
 const appDist = path.join(root, 'dist-bench');
 
-// Each case opens a page on a fresh context and waits for the text that shows its first screen is drawn.
+// Each case opens a page on a fresh context and waits for the first text the member reads on its screen:
+// the home's is the greeting of the member's header (this member is in a club), drawn from their record.
 const CASES = [
   { name: 'floor ("Ready")', app: 'floor', storage: {}, text: 'Ready' },
   { name: 'sign-in, no token', app: 'app', storage: {}, text: 'Продолжить' },
-  { name: 'home, stored token', app: 'app', storage: { 'frl-token': 'token-member' }, label: 'Home' },
+  {
+    name: 'home, stored token',
+    app: 'app',
+    storage: { 'frl-token': 'token-member' },
+    text: 'Хорошей тренировки 👋',
+  },
 ];
 
 function run(command, commandArgs, options) {
@@ -85,14 +91,12 @@ function jsSizes(dist, startFiles) {
 async function measure(browser, url, benchCase) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'ru-RU' });
   await context.addInitScript(
-    ({ entries, text, label }) => {
+    ({ entries, text }) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       const found = () =>
-        label
-          ? document.querySelector(`[aria-label="${label}"]`)
-          : [...document.querySelectorAll('div,span')].some(
-              (node) => node.childElementCount === 0 && node.textContent === text,
-            );
+        [...document.querySelectorAll('div,span')].some(
+          (node) => node.childElementCount === 0 && node.textContent === text,
+        );
       // performance.now() counts from navigation; the text counts as drawn at the next frame after it is placed.
       new MutationObserver((_records, observer) => {
         if (!found()) return;
@@ -103,7 +107,7 @@ async function measure(browser, url, benchCase) {
         });
       }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     },
-    { entries: benchCase.storage, text: benchCase.text, label: benchCase.label },
+    { entries: benchCase.storage, text: benchCase.text },
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -79,13 +79,16 @@ export default function App() {
   const fontsSettled = fontsLoaded || !!fontError;
   const appShown = fontsSettled && !loading;
 
-  // The faces only later screens draw follow the first screen, without holding anything up; the animation
-  // player comes after its first frame is painted (the offline notice needs it once nothing can be fetched).
+  // What only later screens need comes after the first screen's frame is painted, without holding it up:
+  // the faces they draw and the animation player (the offline notice needs it once nothing can be fetched).
   useEffect(() => {
     if (!appShown) return;
-    loadAsync(LATER_FONTS).catch(() => undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadVectorAnimation, 0)));
+    const afterFirstFrame = () => {
+      loadAsync(LATER_FONTS).catch(() => undefined);
+      preloadVectorAnimation();
+    };
+    const frame = requestAnimationFrame(() => (timer = setTimeout(afterFirstFrame, 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

@@ -175,6 +175,68 @@ describe('runStartSequence', () => {
   });
 });
 
+// A promise the test settles when it chooses.
+function held<T>() {
+  let settle: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+describe('what the first screen does not wait for', () => {
+  const opened = { loginAnswer: answer, firstRoute: 'ClientApp', storedLocale: 'kk' };
+
+  it.each<[string, (sendDeviceData: jest.Mock) => Partial<StartSequenceSteps>]>([
+    ['the device facts, still being gathered', () => ({ prepareDeviceData: () => new Promise(() => {}) })],
+    [
+      'the answer to the device report',
+      (sendDeviceData) => ({ prepareDeviceData: async () => sendDeviceData }),
+    ],
+    ['the answer to the push token', () => ({ updateUser: () => new Promise(() => {}) })],
+  ])('%s: the sequence ends with every step run', async (_case, overrides) => {
+    const sendDeviceData = jest.fn(() => new Promise<void>(() => {}));
+    const { result, captions } = await run(overrides(sendDeviceData));
+    expect(result).toEqual(opened);
+    expect(captions).toEqual(Object.values(START_CAPTIONS));
+  });
+
+  it('sends the device report once its facts are in, after the sequence has ended', async () => {
+    const facts = held<() => Promise<void>>();
+    const sendDeviceData = jest.fn(async () => undefined);
+    const { result } = await run({ prepareDeviceData: () => facts.promise });
+    expect(result).toEqual(opened);
+    expect(sendDeviceData).not.toHaveBeenCalled();
+
+    facts.settle(sendDeviceData);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sendDeviceData).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends only once the code of the first route’s screen is in', async () => {
+    const code = held<void>();
+    const firstScreenReady = jest.fn(() => code.promise);
+    const { steps } = fakeSteps({ firstScreenReady });
+    let ended = false;
+    const done = runStartSequence(() => undefined, steps).then((result) => {
+      ended = true;
+      return result;
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firstScreenReady).toHaveBeenCalledWith('ClientApp');
+    expect(ended).toBe(false);
+
+    code.settle();
+    await expect(done).resolves.toEqual(opened);
+  });
+
+  it('does not wait for the signed-in app’s code without a restored sign-in', async () => {
+    const firstScreenReady = jest.fn(() => new Promise<void>(() => {}));
+    const { result } = await run({ getToken: async () => null, firstScreenReady });
+    expect(result).toEqual({ loginAnswer: false, storedLocale: 'kk' });
+    expect(firstScreenReady).not.toHaveBeenCalled();
+  });
+});
+
 describe('signInInForce', () => {
   const steps = (token: string | null) => ({
     getToken: async () => token,

@@ -26,8 +26,11 @@ export interface StartSequenceSteps {
   loadStartLanguage: (storedLocale: string | undefined) => Promise<void>;
   getToken: () => Promise<string | null>;
   removeToken: () => Promise<void>;
-  // begins fetching the signed-in app's code; start-up does not wait for it
+  // begins fetching the signed-in app's code
   preloadSignedInApp: () => void;
+  // settles once the code of the first route's screen is in (or could not be fetched), so the screens
+  // never open on a frame without it
+  firstScreenReady?: (route: InitialRoute) => Promise<void>;
   login: () => Promise<LoginResult>;
   // gathers the device's facts and answers the step that reports them
   prepareDeviceData: (storedLocale: string | null) => Promise<() => Promise<void>>;
@@ -43,6 +46,10 @@ export const defaultStartSteps: StartSequenceSteps = {
   getToken,
   removeToken,
   preloadSignedInApp: () => void preloadSignedInApp().catch(() => undefined),
+  firstScreenReady: (route) =>
+    route === 'ClientApp' || route === 'AppChoice'
+      ? preloadSignedInApp().catch(() => undefined)
+      : Promise.resolve(),
   login,
   // The report's libraries (device facts) are fetched only by a start with a stored sign-in.
   prepareDeviceData: (storedLocale) =>
@@ -84,6 +91,37 @@ async function report(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
+// A report is sent and the sequence goes on: nothing after it reads the service's answer, so the first
+// screen does not wait a round trip for it.
+function sendReport(send: (() => Promise<unknown>) | undefined): void {
+  if (send) void report(send);
+}
+
+type SendDeviceData = () => Promise<void>;
+
+interface DeviceReport {
+  // known whether there is a report to send; gathering facts that fails only skips the report
+  ready: boolean;
+  send?: SendDeviceData;
+  prepared: Promise<SendDeviceData | undefined>;
+}
+
+function deviceReportOf(preparing: Promise<SendDeviceData>): DeviceReport {
+  const deviceReport: DeviceReport = { ready: false, prepared: Promise.resolve(undefined) };
+  deviceReport.prepared = preparing.then(
+    (send) => {
+      deviceReport.ready = true;
+      deviceReport.send = send;
+      return send;
+    },
+    () => {
+      deviceReport.ready = true;
+      return undefined;
+    },
+  );
+  return deviceReport;
+}
+
 // Any other failure ends the sequence where it stands, keeping what was set before it.
 export async function runStartSequence(
   showCaption: (caption: string) => void,
@@ -103,7 +141,7 @@ export async function runStartSequence(
     if (!(await steps.getToken())) return result;
     // The device's facts are gathered while the sign-in call is under way; a failure only skips the report.
     // Their small chunk is asked for before the signed-in app's large one, so it is ready first.
-    const deviceReport = steps.prepareDeviceData(result.storedLocale ?? null).catch(() => undefined);
+    const deviceReport = deviceReportOf(steps.prepareDeviceData(result.storedLocale ?? null));
     steps.preloadSignedInApp();
 
     showCaption(START_CAPTIONS.USER);
@@ -115,11 +153,11 @@ export async function runStartSequence(
     if (!holdsUser(answer)) return result;
     result.loginAnswer = answer;
 
+    // The report goes out once the device's facts are in, at once when they already are; the steps after it
+    // go on meanwhile, since neither they nor the first screen need the facts or the service's answer.
     showCaption(START_CAPTIONS.DEVICE_DATA);
-    await report(async () => {
-      const send = await deviceReport;
-      if (send) await send();
-    });
+    if (deviceReport.ready) sendReport(deviceReport.send);
+    else void deviceReport.prepared.then(sendReport);
 
     showCaption(START_CAPTIONS.INITIAL_ROUTE);
     result.firstRoute = await steps.getInitialRoute(answer.user);
@@ -127,8 +165,9 @@ export async function runStartSequence(
     showCaption(START_CAPTIONS.PUSH);
     await report(async () => {
       const expoPushToken = await steps.registerForPushNotificationsAsync();
-      if (expoPushToken) await steps.updateUser({ expoPushToken });
+      if (expoPushToken) sendReport(() => steps.updateUser({ expoPushToken }));
     });
+    await steps.firstScreenReady?.(result.firstRoute);
   } catch {
     // the app opens with what it has
   } finally {
