@@ -100,7 +100,7 @@ function sendReport(send: (() => Promise<unknown>) | undefined): void {
 type SendDeviceData = () => Promise<void>;
 
 interface DeviceReport {
-  // known whether there is a report to send; gathering facts that fails only skips the report
+  // set once it is known whether there is a report to send: facts that cannot be gathered skip it
   ready: boolean;
   send?: SendDeviceData;
   prepared: Promise<SendDeviceData | undefined>;
