@@ -1,41 +1,12 @@
-import { expect, test as base, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { DEVSERVER_URL, WEB_URL } from './support/addresses';
+import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
-import { qrVideo } from './support/qrVideo';
+import { test } from './support/camera';
 
 // Each road here gets an answer that the service might send on a bad day: the real records with a few
 // odd ones among them. The member sees the good records, and never a white page or an object's text.
-
-// The fake camera is a browser setting, so a scanned code gets a browser of its own.
-const test = base.extend<{ camera: (code: string) => Promise<Page> }>({
-  camera: async ({ playwright }, provide) => {
-    const browsers: Browser[] = [];
-    await provide(async (code) => {
-      const browser = await playwright.chromium.launch({
-        executablePath: findChromium(),
-        args: [
-          ...CHROMIUM_ARGS,
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${qrVideo(code)}`,
-        ],
-      });
-      browsers.push(browser);
-      const context = await browser.newContext({
-        baseURL: WEB_URL,
-        viewport: { width: 414, height: 896 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        locale: 'ru-RU',
-        permissions: ['camera'],
-      });
-      return context.newPage();
-    });
-    await Promise.all(browsers.map((browser) => browser.close()));
-  },
-});
 
 test.beforeEach(async ({ request }) => {
   await resetDevserver(request);
@@ -268,7 +239,7 @@ test('an exit answered with a member whose department is null ends on Home with 
     status: 200,
     body: { status: 'ok', user: { _id: 'u-member', firstName: 'Айгерим', department: null, role: null } },
   });
-  const page = await camera('kvQ:club-almaty-fitness');
+  const page = await camera.open('kvQ:club-almaty-fitness');
   const { pageErrors } = await openApp(page, { token: TOKEN });
   await expect(home(page)).toBeVisible();
   await page.getByLabel('QR', { exact: true }).click();
