@@ -143,6 +143,7 @@ jest.mock('react-native-smartlook-analytics', () => {
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
+  captureException: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({
     name: 'ReactNavigation',
     registerNavigationContainer: jest.fn(),

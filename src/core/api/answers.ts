@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { AppConfig } from '@/core/config/AppConfig';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 
 // A success answer whose body is not what the callers rely on: treated as a failure, never as data.
 export class MalformedAnswerError extends Error {
@@ -22,7 +22,9 @@ export function parseAnswer<TSchema extends v.GenericSchema>(
 ): v.InferOutput<TSchema> {
   const result = v.safeParse(schema, data);
   if (result.success) return result.output;
-  throw new MalformedAnswerError(what, v.summarize(result.issues));
+  const error = new MalformedAnswerError(what, v.summarize(result.issues));
+  reportFailure(error, what);
+  throw error;
 }
 
 export function isMalformedAnswer(error: unknown): error is MalformedAnswerError {
@@ -31,6 +33,5 @@ export function isMalformedAnswer(error: unknown): error is MalformedAnswerError
 
 // A record left out of an answer that was kept: the member sees the rest, the developer hears of it.
 export function reportMalformed(what: string, issues: string): void {
-  if (AppConfig.PROFILE === 'production') return;
-  console.warn(`left out a malformed record of ${what}: ${issues}`);
+  reportFailure(new MalformedAnswerError(what, issues), `left out a record of ${what}`);
 }

@@ -21,3 +21,9 @@ export function initCrashReporting(): void {
     sendDefaultPii: false,
   });
 }
+
+// Sends one failure the app caught, with where it was caught; nothing without an address.
+export function captureFailure(error: unknown, context: string): void {
+  if (!isCrashReportingEnabled()) return;
+  Sentry.captureException(error, { extra: { context } });
+}

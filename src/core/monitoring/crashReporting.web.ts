@@ -3,7 +3,10 @@ import { AppConfig } from '@/core/config/AppConfig';
 type NavigationContainerRef = unknown;
 type NavigationIntegration = { registerNavigationContainer: (container: NavigationContainerRef) => void };
 
+type CaptureException = (error: unknown, hint: { extra: { context: string } }) => unknown;
+
 let loadedIntegration: NavigationIntegration | undefined;
+let loadedCapture: CaptureException | undefined;
 let pendingContainer: NavigationContainerRef | undefined;
 
 // Registered with the root navigation container once it is ready, so every navigation is traced.
@@ -32,7 +35,14 @@ export function initCrashReporting(): void {
         sendDefaultPii: false,
       });
       loadedIntegration = integration;
+      loadedCapture = Sentry.captureException;
       if (pendingContainer) integration.registerNavigationContainer(pendingContainer);
     })
     .catch(() => undefined);
+}
+
+// Failures caught before the library has loaded are not held back for it: start-up stays light.
+export function captureFailure(error: unknown, context: string): void {
+  if (!isCrashReportingEnabled()) return;
+  loadedCapture?.(error, { extra: { context } });
 }

@@ -7,3 +7,4 @@ export {
   type HeaderLeftRoundProps,
   type HeaderNavigation,
 } from '@/ui/buttons/HeaderLeft';
+export { useInFlight, type InFlight } from '@/ui/buttons/useInFlight';
