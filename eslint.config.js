@@ -15,24 +15,44 @@ const ICON_INDEX = {
   message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'.",
 };
 
-const SUBSYSTEMS = [
-  'core',
-  'account',
-  'home',
+// The subsystems from the lowest floor up: each may import the ones below it, never one above, so no two
+// subsystems import each other. The app shell (src/core/app) stands on all of them; the rest of src/core
+// and src/ui are the ground, under every subsystem.
+const SUBSYSTEMS_UPWARDS = [
+  'payments',
+  'shop',
   'clubs',
   'memberships',
-  'payments',
   'booking',
-  'coach',
-  'shop',
   'programmes',
   'promotions',
+  'account',
   'Client',
+  'home',
+  'coach',
 ];
+const folderPatterns = (folder) => [`@/${folder}`, `@/${folder}/**`];
+
 const ABOVE_UI = {
-  group: SUBSYSTEMS.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`]),
+  group: ['core', ...SUBSYSTEMS_UPWARDS].flatMap(folderPatterns),
   message: 'src/ui imports nothing from src/core or a subsystem: take the value as a property or a setting.',
 };
+const ABOVE_CORE_GROUND = {
+  group: ['core/app', ...SUBSYSTEMS_UPWARDS].flatMap(folderPatterns),
+  message:
+    'The ground of src/core imports no subsystem and not the app shell: move the record down to src/core/records, or the wiring up to src/core/app.',
+};
+const aboveSubsystem = (index) => ({
+  group: ['core/app', ...SUBSYSTEMS_UPWARDS.slice(index + 1)].flatMap(folderPatterns),
+  message: `src/${SUBSYSTEMS_UPWARDS[index]} imports only the subsystems below it (${
+    SUBSYSTEMS_UPWARDS.slice(0, index).join(', ') || 'none'
+  }), src/core's ground and src/ui: a widget two subsystems draw moves to src/ui, a shared record to src/core/records.`,
+});
+// Tests may reach across floors to build their fixtures.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const floorRule = (patterns) => ({
+  'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT, ICON_INDEX], patterns }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,10 +88,18 @@ module.exports = defineConfig([
   {
     // src/ui is the ground floor: it leans on nothing above it.
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [PLATFORM_ALERT, ICON_INDEX], patterns: [ABOVE_UI] }],
-    },
+    rules: floorRule([ABOVE_UI]),
   },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/app/**', ...TESTS],
+    rules: floorRule([ABOVE_CORE_GROUND]),
+  },
+  ...SUBSYSTEMS_UPWARDS.map((folder, index) => ({
+    files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+    ignores: TESTS,
+    rules: floorRule([aboveSubsystem(index)]),
+  })),
   {
     files: ['src/ui/alert/**/*.ts', 'src/ui/alert/**/*.tsx', 'src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ABOVE_UI] }] },

@@ -16,8 +16,8 @@ const KEPT_OUT = [
     what: 'a screen off the sign-in road',
     test: (m) => /^src\/.*\/screens\//.test(m) && m !== 'src/account/screens/Login.tsx',
   },
-  { what: 'the client app stack', test: (m) => m.startsWith('src/core/navigation/ClientAppStack') },
-  { what: 'a stand-in screen', test: (m) => m.startsWith('src/core/navigation/standIns/') },
+  { what: 'the client app stack', test: (m) => m.startsWith('src/core/app/navigation/ClientAppStack') },
+  { what: 'a stand-in screen', test: (m) => m.startsWith('src/core/app/navigation/standIns/') },
   { what: 'the carousel', test: (m) => m.includes('node_modules/react-native-reanimated-carousel/') },
   {
     what: 'the lottie player',

@@ -1,5 +1,5 @@
 import type { LoginResult } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 
 import type { PaymentRecord } from './payment-api/payments';
 import { setUpTestServer } from './testServer';

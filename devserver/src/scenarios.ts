@@ -1,5 +1,5 @@
 import type { InAppRules } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 
 import { byId } from './fixtures';
 import type { Store } from './store';

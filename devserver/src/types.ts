@@ -1,9 +1,9 @@
 // Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
-export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/booking/bookingTypes';
+export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/core/records/bookingRecords';
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/Client/components/News/newsTypes';
 export type { NewsComment } from '@/Client/components/News/Comments/commentTypes';
-export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/memberships/membershipTypes';
+export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/core/records/membershipRecords';
 export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {
   ExerciseProgress,
@@ -12,7 +12,7 @@ export type {
   SetInfo,
   TrainingDayProgress,
   TrainingProgress,
-} from '@/programmes/progressTypes';
+} from '@/core/records/progressRecords';
 
 // Records of the chain's services that the app has no type for yet.
 // moves to the app when its screens are built

@@ -4,7 +4,11 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { EventsQueryParams, GroupTrainingsQueryParams, TrainingEvent } from '@/booking/bookingTypes';
+import type {
+  EventsQueryParams,
+  GroupTrainingsQueryParams,
+  TrainingEvent,
+} from '@/core/records/bookingRecords';
 import {
   EVENTS_LIST_INVALIDATE_PARAMS,
   EVENTS_LIST_QUERY_KEY,

@@ -19,13 +19,14 @@ import {
   groupProgramListSchema,
   groupProgramSchema,
   trainingEventSchema,
+  type EventsPage,
   type EventsQueryParams,
   type GroupProgram,
   type GroupProgramCategory,
   type GroupTrainingsQueryParams,
   type TrainingEvent,
   type UserEventsQueryParams,
-} from '@/booking/bookingTypes';
+} from '@/core/records/bookingRecords';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { TOAST_TYPES } from '@/ui/toast/toastTypes';
 
@@ -70,8 +71,6 @@ export const groupTrainingKeys = {
     [GROUP_TRAININGS_LIST_QUERY_KEY, 'item', groupTrainingId] as const,
   categories: () => [GROUP_TRAINING_CATEGORIES_QUERY_KEY] as const,
 };
-
-export type EventsPage = PagedList<TrainingEvent>;
 
 export async function getEvents(params: EventsQueryParams): Promise<EventsPage> {
   const { data } = await apiAxios.get<unknown>('events', { params });

@@ -7,10 +7,6 @@ import { apiAxios } from '@/core/api/httpClients';
 import { removeToken, setToken } from '@/core/storage/tokenStore';
 import { getUserForProfile, userKeys } from '@/core/user/userApi';
 import {
-  SUBSCRIPTIONS_LIST_INFINITE_QUERY_KEY,
-  SUBSCRIPTIONS_LIST_QUERY_KEY,
-  USER_SUBSCRIPTION_LIST_QUERY_KEY,
-  USER_SUBSCRIPTION_QUERY_KEY,
   getSubscriptions,
   useCancelUserSubscription,
   useFreezeSubscription,
@@ -20,8 +16,14 @@ import {
   useGetUserSubscriptions,
   useRefreezeSubscription,
   useUnfreezeSubscription,
-  userSubscriptionKeys,
 } from '@/memberships/userSubscriptionsApi';
+import {
+  SUBSCRIPTIONS_LIST_INFINITE_QUERY_KEY,
+  SUBSCRIPTIONS_LIST_QUERY_KEY,
+  USER_SUBSCRIPTION_LIST_QUERY_KEY,
+  USER_SUBSCRIPTION_QUERY_KEY,
+  userSubscriptionKeys,
+} from '@/core/records/membershipRecords';
 import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 const URL = 'http://127.0.0.1:4010/main/api/userSubscriptions';

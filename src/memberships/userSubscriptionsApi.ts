@@ -10,45 +10,20 @@ import type { PagedList } from '@/core/api/serverTypes';
 import {
   userSubscriptionListSchema,
   userSubscriptionSchema,
+  userSubscriptionKeys,
   type Subscription,
+  type SubscriptionsInfiniteParams,
+  type SubscriptionsParams,
   type UserSubscription,
-} from '@/memberships/membershipTypes';
+} from '@/core/records/membershipRecords';
 
-export const USER_SUBSCRIPTION_LIST_QUERY_KEY = 'USER_SUBSCRIPTION_LIST_QUERY_KEY';
-export const USER_SUBSCRIPTION_QUERY_KEY = 'USER_SUBSCRIPTION_QUERY_KEY';
 export const CANCEL_USER_SUBSCRIPTION_MUTATION_KEY = 'CANCEL_USER_SUBSCRIPTION_MUTATION_KEY';
 // These three name mutations, whatever their names say.
 export const FREEZE_SUB_QUERY_KEY = 'FREEZE_SUB_QUERY_KEY';
 export const REFREEZE_SUB_QUERY_KEY = 'REFREEZE_SUB_QUERY_KEY';
 export const UNFREEZE_SUB_QUERY_KEY = 'UNFREEZE_SUB_QUERY_KEY';
-export const SUBSCRIPTIONS_LIST_QUERY_KEY = 'SUBSCRIPTIONS_LIST_QUERY_KEY';
-export const SUBSCRIPTIONS_LIST_INFINITE_QUERY_KEY = 'SUBSCRIPTIONS_LIST_INFINITE_QUERY_KEY';
 
 const CATALOGUE_PAGE_SIZE = 10;
-
-export interface SubscriptionsParams {
-  clubId?: string;
-  type?: string;
-  page?: number;
-  limit?: number;
-  isRecurrent?: boolean;
-}
-
-export interface SubscriptionsInfiniteParams {
-  type?: string;
-  clubId?: string;
-}
-
-// Every key of the member's passes and of the catalogue; nothing else builds one.
-export const userSubscriptionKeys = {
-  lists: () => [USER_SUBSCRIPTION_LIST_QUERY_KEY] as const,
-  // The member's passes are kept per member, so the next one to sign in never sees them.
-  list: (memberId: string | undefined) => [USER_SUBSCRIPTION_LIST_QUERY_KEY, memberId] as const,
-  item: (id: string | undefined) => [USER_SUBSCRIPTION_QUERY_KEY, id] as const,
-  catalogue: (params: SubscriptionsParams) => [SUBSCRIPTIONS_LIST_QUERY_KEY, params] as const,
-  cataloguePages: (params: SubscriptionsInfiniteParams) =>
-    [SUBSCRIPTIONS_LIST_INFINITE_QUERY_KEY, params] as const,
-};
 
 export interface CancelSubscriptionVariables {
   id: string;

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { parseAnswer } from '@/core/api/answers';
 import { paymentApiAxios } from '@/core/api/httpClients';
 import { userKeys } from '@/core/user/userApi';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 
 export const INIT_PAYBOX_PAYMENT_MUTATION_KEY = 'INIT_PAYBOX_PAYMENT_MUTATION_KEY';
 export const INIT_KASPI_PAYMENT_MUTATION_KEY = 'INIT_KASPI_PAYMENT_MUTATION_KEY';

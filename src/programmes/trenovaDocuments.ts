@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { GetProgressData, GetProgressVariables } from '@/programmes/progressTypes';
+import type { GetProgressData, GetProgressVariables } from '@/core/records/progressRecords';
 
 export const GET_PROGRESS: TypedDocumentNode<GetProgressData, GetProgressVariables> = gql`
   query ($userId: String) {

@@ -12,7 +12,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContextProvider } from '@/core/context/AppContext';
+import { ContextProvider } from '@/core/app/context/ContextProvider';
 import type { LoginResult } from '@/core/user/userTypes';
 import { CommitCounter } from '@/test/settle';
 import { createTestQueryClient } from '@/test/testQueryClients';

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { User } from '@/core/user/userTypes';
 
 import type { DevContext } from '../context';

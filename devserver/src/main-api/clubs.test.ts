@@ -1,4 +1,4 @@
-import type { City, ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/core/records/clubRecords';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import { setUpTestServer } from '../testServer';

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { City, ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/core/records/clubRecords';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import type { DevContext } from '../context';

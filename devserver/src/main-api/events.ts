@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { PagedList } from '@/core/api/serverTypes';
 
 import type { DevContext } from '../context';

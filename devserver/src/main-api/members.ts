@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules, User } from '@/core/user/userTypes';
 
 import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';

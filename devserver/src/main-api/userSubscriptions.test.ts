@@ -1,4 +1,4 @@
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 import { setUpTestServer } from '../testServer';
 

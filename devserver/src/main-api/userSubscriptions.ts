@@ -1,8 +1,8 @@
 import type { Router } from 'express';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { PagedList } from '@/core/api/serverTypes';
-import type { Subscription, UserSubscription } from '@/memberships/membershipTypes';
+import type { Subscription, UserSubscription } from '@/core/records/membershipRecords';
 
 import type { DevContext } from '../context';
 import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 
 import type { DevContext } from '../context';
 import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 import { setUpTestServer } from '../testServer';
 import type { PaymentRecord } from './payments';

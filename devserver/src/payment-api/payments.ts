@@ -1,6 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 import type { DevContext } from '../context';
 import { isRecord } from '../fixtures';

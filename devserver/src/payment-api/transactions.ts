@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import type { PaidSubscription, PaymentHistoryGroup, Transaction } from '@/payments/history/transactionTypes';
 
 import type { DevContext } from '../context';

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { Profile } from '@/account/screens/Profile';
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import type { User } from '@/core/user/userTypes';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { renderScreen } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { AccountActions } from '@/account/components/profile/AccountActions';
 import { ImagePicker } from '@/account/components/profile/ImagePicker';
-import { Link } from '@/Client/components/News/Link';
+import { Link } from '@/ui/widgets/Link';
 import { fullName, phoneText } from '@/account/components/profile/profileTexts';
 import { UserSubscriptionList } from '@/account/components/subscriptions/UserSubscriptionList';
 import { Settings } from '@/account/screens/Settings';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { citiesAnswerSchema, clubsPageSchema, type City, type ClubRecord } from '@/clubs/clubTypes';
+import { citiesAnswerSchema, clubsPageSchema, type City, type ClubRecord } from '@/core/records/clubRecords';
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import type { PagedList } from '@/core/api/serverTypes';

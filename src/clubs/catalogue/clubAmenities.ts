@@ -1,4 +1,4 @@
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 
 // The amenities a listed club must have; a false member asks nothing.
 export interface ClubAmenityFilter {

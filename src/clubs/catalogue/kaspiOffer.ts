@@ -1,4 +1,4 @@
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules } from '@/core/user/userTypes';
 import { creditFormatedAmount, formatAmount } from '@/ui/format/amount';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
 import { CityFilter } from '@/clubs/cityPicker/CityFilter';
 import { AppTestProviders, createTestQueryClient, settle, TestProviders } from '@/test/renderScreen';

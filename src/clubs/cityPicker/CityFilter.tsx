@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 import { ALL_CITIES, type CityChoice } from '@/clubs/cityPicker/cityChoice';
 import { CityFilterModal } from '@/clubs/cityPicker/CityFilterModal';
 import { BackgroundColors } from '@/ui/colors';

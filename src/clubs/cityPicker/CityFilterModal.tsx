@@ -1,4 +1,4 @@
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
 import { CityList } from '@/clubs/cityPicker/CityList';
 import { useLocale } from '@/ui/locale/LocaleProvider';

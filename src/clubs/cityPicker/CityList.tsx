@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 import {
   ALL_CITIES,
   cityChoiceOf,

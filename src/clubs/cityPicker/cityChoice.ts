@@ -1,4 +1,4 @@
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 
 // The member's city: null for all cities, else a record made afresh from the chosen City.
 export type CityChoice = { id: string; name: string } | null;

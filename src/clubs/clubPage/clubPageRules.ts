@@ -1,5 +1,5 @@
 import { isKaspiFridayVisible } from '@/clubs/catalogue/kaspiOffer';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules } from '@/core/user/userTypes';
 import { CLUB_TYPES } from '@/ui/constants';
 

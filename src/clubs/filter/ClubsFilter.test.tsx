@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { EVENTS_FILTER_KEYS } from '@/booking/eventsApi';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { ClubsFilter, type ClubsFilterProps } from '@/clubs/filter/ClubsFilter';
 import { allClubsEntry } from '@/clubs/filter/clubFilterRules';
 import { clubFormatter } from '@/clubs/filter/clubFormatter';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { EVENTS_FILTER_KEYS } from '@/booking/eventsApi';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { ClubsFilter } from '@/clubs/filter';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import { CITIES, CLUBS, ESENTAI } from '@/clubs/filter/testing/pickerFixtures';

@@ -1,4 +1,4 @@
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import {
   allClubsEntry,
   canApply,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { City, ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/core/records/clubRecords';
 import { clubFormatter } from '@/clubs/filter/clubFormatter';
 import {
   clubFilterStateSchema,

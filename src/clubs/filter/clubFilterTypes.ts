@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { ClubType } from '@/clubs/clubTypes';
+import type { ClubType } from '@/core/records/clubRecords';
 import type { FilterKeySet } from '@/core/filters/storedFilters';
 import { CLUB_TYPES } from '@/ui/constants';
 

@@ -1,4 +1,4 @@
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { clubFormatter } from '@/clubs/filter/clubFormatter';
 
 const ALMATY = { _id: 'city-almaty', name: { ru: 'Алматы' } };

@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { GuestVisits } from '@/clubs/guestVisits/GuestVisits';
 import { guestVisitsKeys } from '@/clubs/guestVisits/guestVisitsApi';
 import { apiAxios } from '@/core/api/httpClients';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';
 

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import type { Tier } from '@/clubs/visits/visitRules';
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { nullAsMissing } from '@/core/api/answerFields';
 
 export const VISITS_COUNT_QUERY_KEY = 'VISITS_COUNT_QUERY_KEY';

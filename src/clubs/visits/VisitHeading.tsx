@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FitnessIcon, GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
+import { FitnessIcon, GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
 import { tierMark, tierName, type Tier } from '@/clubs/visits/visitRules';
 import { CLUB_TYPES } from '@/ui/constants';
 import { verticalScale } from '@/ui/scaling';

@@ -5,7 +5,7 @@ import { VisitModal } from '@/clubs/components/VisitModal';
 import { Visit } from '@/clubs/visits/Visit';
 import { visitRows } from '@/clubs/visits/visitRules';
 import { sectionStyles, VisitsSection } from '@/clubs/visits/VisitsSection';
-import type { UserSubscriptionVisits } from '@/memberships/membershipTypes';
+import type { UserSubscriptionVisits } from '@/core/records/membershipRecords';
 import { BorderColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 

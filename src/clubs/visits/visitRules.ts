@@ -1,5 +1,5 @@
-import type { ClubType } from '@/clubs/clubTypes';
-import type { UserSubscriptionVisits } from '@/memberships/membershipTypes';
+import type { ClubType } from '@/core/records/clubRecords';
+import type { UserSubscriptionVisits } from '@/core/records/membershipRecords';
 import { CLUB_TYPES, tierEnum } from '@/ui/constants';
 import { numWord } from '@/ui/format/numWord';
 import type { TextPath, Translations } from '@/ui/locale/i18n';

@@ -9,7 +9,7 @@ import { Visit } from '@/clubs/visits/Visit';
 import { VisitHeading } from '@/clubs/visits/VisitHeading';
 import { Visits } from '@/clubs/visits/Visits';
 import { apiAxios } from '@/core/api/httpClients';
-import type { UserSubscriptionVisits } from '@/memberships/membershipTypes';
+import type { UserSubscriptionVisits } from '@/core/records/membershipRecords';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);

@@ -23,8 +23,8 @@ import {
   type SignInResult,
   type User,
 } from '@/core/user/userTypes';
-import type { ClubRecord } from '@/clubs/clubTypes';
-import type { TrainingEvent } from '@/booking/bookingTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
+import type { TrainingEvent } from '@/core/records/bookingRecords';
 
 // [data, none] or [none, error]; "403" in the error place means the sign-in has expired.
 export type ApiResult<T, E = unknown> = [T, null] | [null, E];

@@ -19,7 +19,7 @@ import {
 } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import * as profile from '@/core/navigation/profileNavigation';
-import * as app from '@/core/navigation/testing/renderClientApp';
+import * as app from '@/core/app/navigation/testing/renderClientApp';
 import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);

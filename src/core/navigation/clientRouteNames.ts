@@ -1,5 +1,5 @@
 import { ProfileRoutes, RecordsRoutes } from '@/core/navigation/routeTables';
-import { TNRoutes } from '@/programmes/TNRoutes';
+import { TNRoutes } from '@/core/navigation/TNRoutes';
 
 // Every route of the client app stack (a test holds it equal to what the stack registers).
 export const CLIENT_STACK_ROUTES: readonly string[] = [

@@ -1,5 +1,10 @@
 import type { InitialRoute } from '@/core/navigation/appModes';
-import type { ClientAppParams } from '@/core/navigation/ClientAppStack';
+
+// The client app opens on its initial route, with that route's own parameters beside it.
+export interface ClientAppParams {
+  initialRouteName?: string;
+  [key: string]: unknown;
+}
 
 export type RootRouteName = 'Login' | 'SmsConfirm' | InitialRoute;
 

@@ -1,4 +1,4 @@
-import { TNRoutes } from '@/programmes/TNRoutes';
+import { TNRoutes } from '@/core/navigation/TNRoutes';
 
 export const RecordsRoutes = {
   GroupTrainings: 'GroupTrainings',

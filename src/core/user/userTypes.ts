@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { clubRecordSchema, type ClubRecord } from '@/clubs/clubTypes';
+import { clubRecordSchema, type ClubRecord } from '@/core/records/clubRecords';
 import {
   idText,
   listOf,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { SafeAreaWrapper } from '@/core/navigation/standIns/SafeAreaWrapper';
+import { SafeAreaWrapper } from '@/ui/widgets/SafeAreaWrapper';
 import { mayLoad, webAddressOf } from '@/core/webview/webAddress';
 
 export interface WebFrameProps {

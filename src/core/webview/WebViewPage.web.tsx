@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaWrapper } from '@/core/navigation/standIns/SafeAreaWrapper';
+import { SafeAreaWrapper } from '@/ui/widgets/SafeAreaWrapper';
 import { FRAME_SANDBOX, webAddressOf } from '@/core/webview/webAddress';
 import type { WebFrameProps, WebViewPageProps } from '@/core/webview/WebViewPage';
 

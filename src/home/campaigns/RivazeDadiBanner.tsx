@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CLUBS_FILTER_SEED, useAppContext, type ClubsFilter } from '@/core/context/AppContext';
+import { CLUBS_FILTER_SEED, useAppContext, type ClubsCatalogueFilter } from '@/core/context/AppContext';
 import { navToFilterSubscriptions } from '@/core/navigation/clientNavigation';
 import { CampaignButton, CampaignCard } from '@/home/campaigns/CampaignCard';
 import { numWord } from '@/ui/format/numWord';
@@ -17,7 +17,7 @@ export interface RivazeDadiBannerProps {
 }
 
 // The GO trial is a GO-only search: the city stays, every other line and amenity is dropped.
-export const goOnlyClubsFilter = (current: ClubsFilter | undefined): ClubsFilter => ({
+export const goOnlyClubsFilter = (current: ClubsCatalogueFilter | undefined): ClubsCatalogueFilter => ({
   ...CLUBS_FILTER_SEED,
   city: current?.city,
 });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CampaignButton, CampaignCard } from '@/home/campaigns/CampaignCard';
-import { rememberCampaignClub } from '@/home/campaigns/campaignClub';
+import { rememberCampaignClub } from '@/home/campaigns/rememberCampaignClub';
 import { Sparkles } from '@/home/campaigns/campaignDrawings';
 import { navToGroupTrainings } from '@/home/campaigns/campaignRoutes';
 import { useLocale } from '@/ui/locale/LocaleProvider';

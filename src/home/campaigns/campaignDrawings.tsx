@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { strokedCapitals } from '@/home/logos/strokedCapitals';
+import { strokedCapitals } from '@/ui/logos/strokedCapitals';
 import { horizontalScale } from '@/ui/scaling';
 
 interface IconProps {

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { apiAxios } from '@/core/api/httpClients';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
 import type { User } from '@/core/user/userTypes';
-import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
+import { tabScreens } from '@/core/app/navigation/tabScreens';
+import { BottomTabBar, type BottomTabBarOwnProps } from '@/home/tabBar/BottomTabBar';
 import { renderScreen } from '@/test/renderScreen';
 import { i18n, loadLanguage, useLocale, type LocaleContextValue } from '@/ui/locale/LocaleProvider';
 
@@ -16,7 +17,7 @@ jest.mock('expo-localization', () => ({
 
 // Each tab's screen drawn as its name; every mount is counted, so a rebuilt screen shows.
 const mounts: string[] = [];
-jest.mock('@/home/tabBar/tabScreens', () => {
+jest.mock('@/core/app/navigation/tabScreens', () => {
   const { useEffect: useMountEffect } = require('react');
   const { Text } = require('react-native');
   const named = (name: string) =>
@@ -71,10 +72,14 @@ async function tabViewSettled() {
   await sleep(40);
 }
 
+function TabBarWithScreens(props: Omit<BottomTabBarOwnProps, 'screens'>) {
+  return <BottomTabBar {...props} screens={tabScreens} />;
+}
+
 async function renderTabBar({ user = {}, params }: { user?: User; params?: object } = {}) {
   const rendered = renderScreen({
     name: 'Main',
-    component: BottomTabBar as never,
+    component: TabBarWithScreens as never,
     params,
     signedIn: { user, showInApp: [] },
     beside: <Probe />,

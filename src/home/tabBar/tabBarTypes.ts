@@ -1,3 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
 import type { User } from '@/core/user/userTypes';
 import type { ResultMessage } from '@/home/main/resultMessage';
 
@@ -20,3 +23,14 @@ export type MainTabParamList = {
 };
 
 export type MainTabName = keyof MainTabParamList;
+
+// The screen modules of the tabs, each read the first time its tab is drawn; the app shell holds them.
+type ScreenGetter = () => ComponentType<BottomTabScreenProps<MainTabParamList, MainTabName>>;
+export interface TabScreens {
+  Home: ScreenGetter;
+  Records: ScreenGetter;
+  QrConfirm: ScreenGetter;
+  QrScan: ScreenGetter;
+  NewsPage: ScreenGetter;
+  Profile: ScreenGetter;
+}

@@ -2,7 +2,7 @@ import { offersPaidFreeze } from '@/memberships/cancel/freezeOffer';
 import { CancelRecurrentInfo } from '@/memberships/cancel/components/CancelRecurrentInfo';
 import { navToCancelSubscriptionFeedback } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { Modal } from '@/ui/sheets';
 
 export interface CancelRecurrentModalProps {

@@ -11,7 +11,7 @@ import { CancelSubscriptionFeedback } from '@/memberships/cancel/screens/CancelS
 import { CancelSubscriptionSuccess } from '@/memberships/cancel/screens/CancelSubscriptionSuccess';
 import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
 import { setUpScreenServer } from '@/test/devserverForScreens';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { TestProviders, createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';
 import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';

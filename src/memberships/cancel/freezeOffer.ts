@@ -1,4 +1,4 @@
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 // A monthly subscription never frozen, running or awaiting a failed payment, may be frozen for a fee
 // instead of being cancelled.

@@ -8,7 +8,7 @@ import {
   priceTagKind,
   type PriceTagContext,
 } from '@/memberships/catalogue/catalogueRules';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 
 const NOW = dayjs('2026-05-10T12:00:00.000Z');
 

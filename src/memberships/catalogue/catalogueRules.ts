@@ -1,10 +1,9 @@
 import type { ConfigType } from 'dayjs';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription, SubscriptionsInfiniteParams } from '@/core/records/membershipRecords';
 import { isKaspiPromotionOn, isWindowOpen, type CampaignFlags } from '@/memberships/purchase/purchaseRules';
-import type { SubscriptionsInfiniteParams } from '@/memberships/userSubscriptionsApi';
 import { intervalToMonth } from '@/payments/intervals/intervals';
 
 // The GO and Girls lines sell one catalogue for all their clubs; any other club sells its own.

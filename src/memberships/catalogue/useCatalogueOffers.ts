@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { Subscription } from '@/memberships/membershipTypes';
-import {
-  useGetSubscriptionsInfinite,
-  type SubscriptionsInfiniteParams,
-} from '@/memberships/userSubscriptionsApi';
+import type { Subscription, SubscriptionsInfiniteParams } from '@/core/records/membershipRecords';
+import { useGetSubscriptionsInfinite } from '@/memberships/userSubscriptionsApi';
 
 // The list asks for more when its end comes within this share of the visible length.
 export const END_REACHED_THRESHOLD = 0.3;

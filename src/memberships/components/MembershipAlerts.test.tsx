@@ -13,11 +13,11 @@ import {
   navigationRef,
   renderClientApp,
   settle,
-} from '@/core/navigation/testing/renderClientApp';
+} from '@/core/app/navigation/testing/renderClientApp';
 import type { User } from '@/core/user/userTypes';
 import { FailedPaymentInfo } from '@/memberships/components/FailedPaymentInfo';
 import { FreezedSubscriptionInfo } from '@/memberships/components/FreezedSubscriptionInfo';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
 import { renderScreen } from '@/test/renderScreen';
 import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';

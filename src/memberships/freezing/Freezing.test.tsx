@@ -17,7 +17,7 @@ import {
 import { Freezing } from '@/memberships/freezing/Freezing';
 import { FreezingModal } from '@/memberships/freezing/FreezingModal';
 import { setUpScreenServer } from '@/test/devserverForScreens';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useGetUserSubscription } from '@/memberships/userSubscriptionsApi';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';

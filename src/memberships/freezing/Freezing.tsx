@@ -7,7 +7,7 @@ import { freezeAction } from '@/memberships/freezing/freezeAction';
 import { localDayText } from '@/memberships/freezing/freezeDates';
 import { FreezingModal } from '@/memberships/freezing/FreezingModal';
 import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { IconColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { verticalScale } from '@/ui/scaling';

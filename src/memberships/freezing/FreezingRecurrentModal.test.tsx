@@ -15,7 +15,7 @@ import {
   todayText,
 } from '@/memberships/freezing/freezeDates';
 import { FreezingRecurrentModal } from '@/memberships/freezing/FreezingRecurrentModal';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);

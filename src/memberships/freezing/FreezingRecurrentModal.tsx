@@ -17,7 +17,7 @@ import {
   type PaidFreezeDays,
   type PaidFreezeOption,
 } from '@/memberships/freezing/recurrentFreeze';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';

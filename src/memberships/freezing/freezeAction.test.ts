@@ -4,7 +4,7 @@
 import { freezeAction, unfreezeWarning } from '@/memberships/freezing/freezeAction';
 import { endOfDay, startOfDay } from '@/memberships/freezing/freezeDates';
 import { ZONES, inTimeZone } from '@/test/timeZones';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 const BOTH = { freezeStartDate: '2024-03-09T19:00:00.000Z', freezeEndDate: '2024-03-20T18:59:59.999Z' };
 

@@ -1,5 +1,5 @@
 import { dayDifference, localDayText } from '@/memberships/freezing/freezeDates';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 
 export type FreezeAction = 'unfreeze' | 'free' | 'paid' | 'none';
 

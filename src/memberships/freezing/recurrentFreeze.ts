@@ -5,7 +5,7 @@ import {
   type DayText,
   type FreezeDateSelection,
 } from '@/memberships/freezing/freezeDates';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import type { FreezePaymentPayload } from '@/payments/checkout/paymentRequest';
 
 export type PaidFreezeDays = 15 | 30;

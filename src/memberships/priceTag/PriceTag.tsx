@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { InAppRules } from '@/core/user/userTypes';
-import { KaspiMark } from '@/memberships/priceTag/KaspiMark';
+import { KaspiMark } from '@/ui/logos/KaspiMark';
 import { Label } from '@/memberships/priceTag/Label';
 import { Fonts } from '@/ui/fonts';
 import { creditFormatedAmount, formatAmount } from '@/ui/format/amount';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LoginResult } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { SubscriptionModal, type SubscriptionModalProps } from '@/memberships/purchase/SubscriptionModal';
 import { GO_CLUB, signedInMember } from '@/memberships/testing/signedInMember';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { navToPayment, navToPaymentMethod } from '@/core/navigation/clientNavigation';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { PriceTag } from '@/memberships/priceTag/PriceTag';
 import { Benefits } from '@/memberships/purchase/components/Benefits';
 import { ChoosePrice } from '@/memberships/purchase/components/ChoosePrice';

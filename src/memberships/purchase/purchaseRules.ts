@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules, User } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { intervalToMonth } from '@/payments/intervals/intervals';
 

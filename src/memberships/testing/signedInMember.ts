@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules, LoginResult } from '@/core/user/userTypes';
 
 export const GO_CLUB: ClubRecord = { _id: 'club-go', name: 'Ferolan GO Абая', type: 'GO' };

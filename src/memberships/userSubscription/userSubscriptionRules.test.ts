@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tashkent"}
  */
-import type { Subscription, UserSubscription } from '@/memberships/membershipTypes';
+import type { Subscription, UserSubscription } from '@/core/records/membershipRecords';
 import {
   cardBackground,
   cardButtons,

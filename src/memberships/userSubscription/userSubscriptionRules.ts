@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { BackgroundColors, IconColors, TextColors } from '@/ui/colors';
 import { CLUB_TYPES, UserSubscriptionStatuses as S } from '@/ui/constants';

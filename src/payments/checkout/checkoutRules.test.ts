@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import type { PaymentCard } from '@/payments/cardsApi';
 import {
   billHead,

@@ -1,4 +1,4 @@
-import { pushScreenParams } from '@/core/push/pushScreens';
+import { pushScreenParams } from '@/core/app/push/pushScreens';
 
 const subscription = {
   _id: 'offer-fitness-monthly',

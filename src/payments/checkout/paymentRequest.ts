@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
-import type { CartLine } from '@/shop/shopTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
+import type { Subscription } from '@/core/records/membershipRecords';
+import type { CartLine } from '@/core/records/shopRecords';
 import { CLUB_TYPES } from '@/ui/constants';
 
 // What each product is paid as; a catalogue purchase, the special offer and tickets carry none.

@@ -8,7 +8,7 @@ import { resetToDefault } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { userKeys } from '@/core/user/userApi';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { PAYMENT_PAID_TEXT } from '@/payments/attempts/paymentAttempts';
 import { paidKind, productKey } from '@/payments/attempts/productKey';
 import type { PaymentCard } from '@/payments/cardsApi';

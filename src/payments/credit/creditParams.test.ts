@@ -1,4 +1,4 @@
-import { pushScreenParams } from '@/core/push/pushScreens';
+import { pushScreenParams } from '@/core/app/push/pushScreens';
 
 const offer = { _id: 'offer-fitness-year', name: 'Годовой абонемент', interval: 365, membershipFee: 250000 };
 const club = { _id: 'club-almaty-fitness', name: 'Ferolan Есентай' };

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
+import type { Subscription } from '@/core/records/membershipRecords';
 import {
   pushedOrderOf,
   type PaymentRequest,

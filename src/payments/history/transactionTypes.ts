@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 
 // What a receipt reads of a subscription paid for (the offer as it was sold).
 export type PaidSubscription = Partial<Pick<Subscription, '_id' | 'name' | 'interval'>>;

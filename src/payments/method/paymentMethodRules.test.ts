@@ -1,5 +1,5 @@
 import type { InAppRules } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { paymentMethodNext, paymentMethodRows } from '@/payments/method/paymentMethodRules';
 

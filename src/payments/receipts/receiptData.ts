@@ -1,6 +1,6 @@
 import type { PaidProduct, PaidSubscription, Transaction } from '@/payments/history/transactionTypes';
 import { intervalToString } from '@/payments/intervals/intervals';
-import type { ShopOrder } from '@/shop/shopTypes';
+import type { ShopOrder } from '@/core/records/shopRecords';
 
 // A payment of the history, or a paid shop order, which carries the same fields.
 export type ReceiptRecord = Transaction | ShopOrder;

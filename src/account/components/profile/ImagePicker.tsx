@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Avatar } from '@/account/components/profile/Avatar';
-import { ConfirmDeleteDetachedModal } from '@/account/components/profile/ConfirmDeleteDetachedModal';
+import { ConfirmDeleteDetachedModal } from '@/ui/sheets/ConfirmDeleteDetachedModal';
 import { pickPhoto, type PhotoSource } from '@/account/components/profile/photoPicker';
 import { useUpdateUser } from '@/core/user/userApi';
 import type { Gender } from '@/core/user/userTypes';

@@ -12,9 +12,9 @@ import {
   subscriptionTitle,
   type SubscriptionIcon,
 } from '@/account/components/subscriptions/subscriptionCaptions';
-import { FitnessIcon, GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
+import { FitnessIcon, GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
 import { navToUserSubscription } from '@/core/navigation/profileNavigation';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { Typography } from '@/ui/Typography';
 

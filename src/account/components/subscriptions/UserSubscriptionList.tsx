@@ -7,7 +7,7 @@ import { GuestVisitItem, ReceivedVisitItem, VisitItem } from '@/account/componen
 import { VisitModal } from '@/clubs/components/VisitModal';
 import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
 import { Spinner } from '@/ui/actionStatus';
 import { BackgroundColors } from '@/ui/colors';

@@ -8,7 +8,7 @@ import {
   subscriptionTitle,
   visitSubtitle,
 } from '@/account/components/subscriptions/subscriptionCaptions';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { i18n, loadLanguage } from '@/ui/locale/i18n';
 
 const t = i18n.t.bind(i18n);

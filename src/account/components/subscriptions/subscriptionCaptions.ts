@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { BackgroundColors, IconColors, SecondaryColors, type TextColorName } from '@/ui/colors';
 import { CLUB_TYPES, tierEnum, UserSubscriptionStatuses as S } from '@/ui/constants';
 import { numWord } from '@/ui/format/numWord';

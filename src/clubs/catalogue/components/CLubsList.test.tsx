@@ -7,7 +7,7 @@ import { NO_AMENITIES, type ClubAmenityFilter } from '@/clubs/catalogue/clubAmen
 import { CLubsList, type CLubsListProps } from '@/clubs/catalogue/components/CLubsList';
 import { ClubItem } from '@/clubs/catalogue/components/ClubItem';
 import { club, KASPI_OFF, KASPI_ON, pageOf, signedInWith } from '@/clubs/catalogue/testing/clubRecords';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { apiAxios } from '@/core/api/httpClients';
 import type { InAppRules } from '@/core/user/userTypes';
 import { AppTestProviders, createTestQueryClient, settle, TestProviders } from '@/test/renderScreen';

@@ -7,7 +7,7 @@ import { clubsOfLine, clubsWithAmenities, type ClubAmenityFilter } from '@/clubs
 import { ClubItem } from '@/clubs/catalogue/components/ClubItem';
 import { EmptyClub } from '@/clubs/catalogue/components/EmptyClub';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { failureText } from '@/core/api/failureText';
 import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { horizontalScale, verticalScale } from '@/ui/scaling';

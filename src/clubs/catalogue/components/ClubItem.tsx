@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { calculateDistance } from '@/clubs/catalogue/calculateDistance';
 import { KaspiMark } from '@/clubs/catalogue/components/catalogueIcons';
 import { kaspiOfferOf } from '@/clubs/catalogue/kaspiOffer';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { useAppContext } from '@/core/context/AppContext';
 import { CachedImage } from '@/ui/image';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';

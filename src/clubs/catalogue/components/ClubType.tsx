@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 
 import { ClubTypeItem, type ClubTypeTab } from '@/clubs/catalogue/components/ClubTypeItem';
 import { ClubTypeList } from '@/clubs/catalogue/components/ClubTypeList';
-import { GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
+import { GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
 import { CLUB_TYPES } from '@/ui/constants';
 import { LionIcon } from '@/ui/icons/LionIcon';
 import { horizontalScale, verticalScale } from '@/ui/scaling';

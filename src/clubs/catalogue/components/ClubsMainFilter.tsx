@@ -5,7 +5,7 @@ import type { ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { TypeFilter } from '@/clubs/catalogue/components/TypeFilter';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
 import { CityFilter } from '@/clubs/cityPicker/CityFilter';
-import type { City } from '@/clubs/clubTypes';
+import type { City } from '@/core/records/clubRecords';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 export interface ClubsMainFilterProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brandTextOf } from '@/clubs/clubPage/brandLines';
 import { RedLion } from '@/clubs/clubPage/components/RedLion';
-import { GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
+import { GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { club, KASPI_OFF, KASPI_ON, signedInWith } from '@/clubs/catalogue/testing/clubRecords';
 import { ClubInfo } from '@/clubs/clubPage/screens/ClubInfo';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import type { InAppRules } from '@/core/user/userTypes';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { deviceWidth } from '@/ui/scaling';

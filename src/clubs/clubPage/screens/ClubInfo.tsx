@@ -16,7 +16,7 @@ import { brandTextOf } from '@/clubs/clubPage/brandLines';
 import { hoursLine, offersSubscriptions } from '@/clubs/clubPage/clubPageRules';
 import { Brand } from '@/clubs/clubPage/components/Brand';
 import { Images } from '@/clubs/clubPage/components/Images';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { useAppContext } from '@/core/context/AppContext';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { Button } from '@/ui/buttons';

@@ -5,7 +5,7 @@ import { CLUB_FILTER_TEXTS } from '@/clubs/filter/clubFilterRules';
 import { isAllClubsEntry, type ClubFilterItem } from '@/clubs/filter/clubFilterTypes';
 import { RadioDrawing } from '@/clubs/filter/filterDrawings';
 import { pickerColors } from '@/clubs/filter/picker/pickerColors';
-import { FerolanFitnessWhiteInSquare, FerolanGirlsWhiteInSquare, FerolanGoWhiteInSquare } from '@/home/logos';
+import { FerolanFitnessWhiteInSquare, FerolanGirlsWhiteInSquare, FerolanGoWhiteInSquare } from '@/ui/logos';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 

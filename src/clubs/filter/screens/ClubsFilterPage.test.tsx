@@ -5,11 +5,11 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { EVENTS_FILTER_KEYS } from '@/booking/eventsApi';
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { allClubsEntry } from '@/clubs/filter/clubFilterRules';
 import { clubFormatter } from '@/clubs/filter/clubFormatter';
 import type { ClubFilterState, ClubsFilterPageParams, FilterKeySet } from '@/clubs/filter/clubFilterTypes';
-import { ClubsFilter } from '@/clubs/filter/picker/ClubsFilter';
+import { ClubPicker } from '@/clubs/filter/picker/ClubPicker';
 import { ClubsFilterPage } from '@/clubs/filter/screens/ClubsFilterPage';
 import {
   ABAYA,
@@ -178,7 +178,7 @@ describe('choosing', () => {
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
     const Leaving = () => (
-      <ClubsFilter
+      <ClubPicker
         params={{ ...EVENTS, data: { city: ALMATY, club: clubFormatter(ABAYA) } }}
         handleSubmit={handleSubmit}
       />

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import type { ClubsFilterPageParams } from '@/clubs/filter/clubFilterTypes';
-import { ClubsFilter } from '@/clubs/filter/picker/ClubsFilter';
+import { ClubPicker } from '@/clubs/filter/picker/ClubPicker';
 
 type ClubsFilterPageProps = Pick<StackScreenProps<ParamListBase>, 'navigation'> & {
   route: { params?: Partial<ClubsFilterPageParams> };
@@ -13,5 +13,5 @@ type ClubsFilterPageProps = Pick<StackScreenProps<ParamListBase>, 'navigation'> 
 export function ClubsFilterPage({ route, navigation }: ClubsFilterPageProps) {
   const params = route.params;
   if (!params?.keys) return <View />;
-  return <ClubsFilter params={{ ...params, keys: params.keys }} handleSubmit={() => navigation.goBack()} />;
+  return <ClubPicker params={{ ...params, keys: params.keys }} handleSubmit={() => navigation.goBack()} />;
 }

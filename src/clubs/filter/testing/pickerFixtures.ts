@@ -1,4 +1,4 @@
-import type { City, ClubRecord } from '@/clubs/clubTypes';
+import type { City, ClubRecord } from '@/core/records/clubRecords';
 
 // Two cities and three clubs, as GET cities and GET clubs answer them.
 export const ALMATY_CITY: City = { _id: 'city-almaty', name: { ru: 'Алматы' } };

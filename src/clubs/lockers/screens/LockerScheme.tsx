@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AndroidScheme } from '@/clubs/lockers/components/AndroidScheme';
 import { Footer } from '@/clubs/lockers/components/Footer';
 import { IosScheme } from '@/clubs/lockers/components/IosScheme';
-import { Selector } from '@/clubs/lockers/components/Selector';
+import { TierSwitch } from '@/clubs/lockers/components/TierSwitch';
 import { reserveLocker } from '@/clubs/lockers/lockerCalls';
 import { readPlan } from '@/clubs/lockers/lockerPlan';
 import {
@@ -104,7 +104,7 @@ export function LockerScheme({ navigation, route }: LockerSchemeProps) {
             setSelectedLock={chooseLock}
           />
         ) : null}
-        <Selector isTop={isTop} setIsTop={chooseTier} setSelectedLock={chooseLock} />
+        <TierSwitch isTop={isTop} setIsTop={chooseTier} setSelectedLock={chooseLock} />
       </View>
       <Footer lock={selectedLock} onPress={reserve} />
       {message ? (

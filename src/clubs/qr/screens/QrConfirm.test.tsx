@@ -9,7 +9,7 @@ import {
   focusedTab,
   renderClientApp,
   settle,
-} from '@/core/navigation/testing/renderClientApp';
+} from '@/core/app/navigation/testing/renderClientApp';
 import type { User } from '@/core/user/userTypes';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BuyBannerSubPicture } from '@/assets/images/banners/BuyBannerSubPicture';
 import type { BannerProps } from '@/home/banners/bannerTypes';
 import { DarkBanner } from '@/home/banners/components/DarkBanner';
-import { FerolanFitnessWhiteInSquare, FerolanGirlsWhiteInSquare, FerolanGoWhiteInSquare } from '@/home/logos';
+import { FerolanFitnessWhiteInSquare, FerolanGirlsWhiteInSquare, FerolanGoWhiteInSquare } from '@/ui/logos';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';

@@ -4,7 +4,7 @@ import { Kaspi24BannerPicture } from '@/assets/images/banners/Kaspi24BannerPictu
 import { useAppContext } from '@/core/context/AppContext';
 import type { BannerProps } from '@/home/banners/bannerTypes';
 import { DarkBanner } from '@/home/banners/components/DarkBanner';
-import { KaspiMark } from '@/home/banners/components/KaspiMark';
+import { KaspiSquareMark } from '@/home/banners/components/KaspiSquareMark';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { boxedScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -18,7 +18,7 @@ export function Kaspi24Banner(banner: BannerProps) {
   const kaspiFriday = useAppContext()?.rules?.kaspiFriday;
   return (
     <DarkBanner banner={banner} Picture={Kaspi24BannerPicture} buttonText={i18n.t('main.DETAILS')}>
-      <KaspiMark />
+      <KaspiSquareMark />
       <Typography variant="title-3xLarge" color="white" style={styles.large}>
         {`0•0•${textOf(kaspiFriday?.month)}`}
       </Typography>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navToCancelSubscriptionSuccess } from '@/core/navigation/clientNavigation';
 import { ChooseReasons } from '@/memberships/components/ChooseReasons';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useCancelUserSubscription } from '@/memberships/userSubscriptionsApi';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 import { Button } from '@/ui/buttons';

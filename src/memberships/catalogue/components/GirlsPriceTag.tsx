@@ -8,9 +8,9 @@ import {
   lowestFee,
   type DurationGroup,
 } from '@/memberships/catalogue/catalogueRules';
-import { Visits } from '@/memberships/catalogue/components/Visits';
-import type { Subscription } from '@/memberships/membershipTypes';
-import { KaspiMark } from '@/memberships/priceTag/KaspiMark';
+import { GirlsOfferVisits } from '@/memberships/catalogue/components/GirlsOfferVisits';
+import type { Subscription } from '@/core/records/membershipRecords';
+import { KaspiMark } from '@/ui/logos/KaspiMark';
 import { Label } from '@/memberships/priceTag/Label';
 import { PRICE_TAG_COLORS } from '@/memberships/priceTag/PriceTag';
 import { creditFormatedAmount, formatAmount } from '@/ui/format/amount';
@@ -66,7 +66,7 @@ export function GirlsPriceTag({
         <Typography variant="title-medium" color="base">
           {title}
         </Typography>
-        <Visits subs={items} />
+        <GirlsOfferVisits subs={items} />
       </View>
       <View style={styles.prices}>
         <Typography variant="title-medium" color="base">

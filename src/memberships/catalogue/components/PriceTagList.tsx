@@ -2,7 +2,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { priceTagKind, type PriceTagKind } from '@/memberships/catalogue/catalogueRules';
 import { CatalogueScroll } from '@/memberships/catalogue/components/CatalogueScroll';
 import { useCatalogueOffers } from '@/memberships/catalogue/useCatalogueOffers';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { PriceTag, type PriceTagProps } from '@/memberships/priceTag/PriceTag';
 import { verticalScale } from '@/ui/scaling';
 

@@ -6,7 +6,7 @@ import { CatalogueScroll } from '@/memberships/catalogue/components/CatalogueScr
 import { GirlsPriceTag } from '@/memberships/catalogue/components/GirlsPriceTag';
 import { RecurrentPriceTag } from '@/memberships/catalogue/components/RecurrentPriceTag';
 import { useCatalogueOffers } from '@/memberships/catalogue/useCatalogueOffers';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { verticalScale } from '@/ui/scaling';
 
 export interface PriceTagListForGirlsProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { girlsCardStyles } from '@/memberships/catalogue/components/GirlsPriceTag';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { Label } from '@/memberships/priceTag/Label';
 import { PRICE_TAG_COLORS } from '@/memberships/priceTag/PriceTag';
 import { isSpecialOfferFor } from '@/memberships/purchase/purchaseRules';

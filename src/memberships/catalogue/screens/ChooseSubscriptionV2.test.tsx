@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { apiAxios } from '@/core/api/httpClients';
 import type { InAppRules, LoginResult } from '@/core/user/userTypes';
 import { ChooseSubscriptionV2 } from '@/memberships/catalogue/screens/ChooseSubscriptionV2';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { GO_CLUB, signedInMember } from '@/memberships/testing/signedInMember';
 import { renderScreen, settle } from '@/test/renderScreen';
 

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClubRecord } from '@/clubs/clubTypes';
+import type { ClubRecord } from '@/core/records/clubRecords';
 import { catalogueQuery } from '@/memberships/catalogue/catalogueRules';
 import { PriceTagList } from '@/memberships/catalogue/components/PriceTagList';
 import { PriceTagListForGirls } from '@/memberships/catalogue/components/PriceTagListForGirls';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { SubscriptionModal } from '@/memberships/purchase/SubscriptionModal';
 import { BackgroundColors } from '@/ui/colors';
 

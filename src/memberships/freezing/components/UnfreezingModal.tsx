@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SunIcon } from '@/memberships/freezing/components/FreezeIcons';
 import { unfreezeWarning } from '@/memberships/freezing/freezeAction';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useUnfreezeSubscription } from '@/memberships/userSubscriptionsApi';
 import { Spinner, useActionStatusModalContext } from '@/ui/actionStatus';
 import { BackgroundColors, ButtonColors } from '@/ui/colors';

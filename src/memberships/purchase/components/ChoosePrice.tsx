@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { formatAmount } from '@/ui/format/amount';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';

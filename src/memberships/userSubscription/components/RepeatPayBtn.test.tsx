@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { paymentApiAxios } from '@/core/api/httpClients';
 import { userKeys } from '@/core/user/userApi';
 import { RepeatPayBtn } from '@/memberships/userSubscription/components/RepeatPayBtn';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
 import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { userKeys } from '@/core/user/userApi';
 import { SUBSCRIPTION_ANALYTICS_IDS } from '@/memberships/userSubscription/userSubscriptionRules';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { recurrentChargeKey } from '@/payments/attempts/productKey';
 import { usePayRecurrent } from '@/payments/paymentsApi';
 import { usePaymentAttempt } from '@/payments/usePaymentAttempt';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FitnessIcon, GirlsIcon, GoIcon } from '@/clubs/components/clubLineIcons';
+import { FitnessIcon, GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
 import { navToPayment, navToPaymentMethod } from '@/core/navigation/clientNavigation';
 import { navToActivationSubscription } from '@/core/navigation/profileNavigation';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { FreezingModal } from '@/memberships/freezing/FreezingModal';
 import { RepeatPayBtn } from '@/memberships/userSubscription/components/RepeatPayBtn';
 import { ReloadIcon } from '@/memberships/userSubscription/components/ReloadIcon';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navToRefund } from '@/core/navigation/clientNavigation';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { InfoIcon, RightArrow } from '@/memberships/userSubscription/components/subscriptionDrawings';
 import { infoRows } from '@/memberships/userSubscription/userSubscriptionRules';
 import { BackgroundColors, BorderColors } from '@/ui/colors';

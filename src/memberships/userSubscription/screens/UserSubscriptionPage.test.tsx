@@ -7,7 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
-import type { UserSubscription } from '@/memberships/membershipTypes';
+import type { UserSubscription } from '@/core/records/membershipRecords';
 import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -7,8 +7,8 @@ import { Linking, Text } from 'react-native';
 
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import { userKeys } from '@/core/user/userApi';
-import type { Subscription } from '@/memberships/membershipTypes';
-import { userSubscriptionKeys } from '@/memberships/userSubscriptionsApi';
+import type { Subscription } from '@/core/records/membershipRecords';
+import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { cardKeys, type PaymentCard } from '@/payments/cardsApi';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { Payment } from '@/payments/checkout/screens/Payment';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
@@ -14,12 +14,7 @@ import {
 import { FreezeBill, GeneralBill, RecurrentBill } from '@/payments/checkout/components/Bills';
 import { CardSelector } from '@/payments/checkout/components/CardSelector';
 import { ShopPaymentInformation } from '@/payments/checkout/components/ShopPaymentInformation';
-import { PushedOrderGate } from '@/payments/checkout/components/PushedOrderGate';
-import {
-  pushedOrderOf,
-  type PaymentRequest,
-  type PushedOrderParams,
-} from '@/payments/checkout/paymentRequest';
+import { type PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { useCheckoutPayment } from '@/payments/checkout/useCheckoutPayment';
 import { AddCardButton } from '@/payments/components/AddCardButton';
 import { Discount } from '@/payments/discounts/Discount';
@@ -33,26 +28,16 @@ import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 export interface PaymentProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-  // the request of the app's own screens, or the order of a push
-  route: { params?: PaymentRequest | PushedOrderParams };
+  // the request of the app's own screens; the app shell resolves a push's order into one first
+  route: { params?: PaymentRequest };
 }
 
 const NO_REQUEST: PaymentRequest = {};
 
-// The checkout of every product paid by a saved card or through Kaspi. Opened by a push, it shows the
-// product only once the service's records of it are read.
+// The checkout of every product paid by a saved card or through Kaspi.
 export function Payment({ navigation, route }: PaymentProps) {
-  const order = useMemo(() => pushedOrderOf(route.params), [route.params]);
-  if (!order) return <Checkout navigation={navigation} request={ownRequest(route.params)} />;
-  return (
-    <PushedOrderGate order={order}>
-      {(request) => <Checkout navigation={navigation} request={request} />}
-    </PushedOrderGate>
-  );
+  return <Checkout navigation={navigation} request={route.params ?? NO_REQUEST} />;
 }
-
-const ownRequest = (params: PaymentProps['route']['params']): PaymentRequest =>
-  params && !('pushedOrder' in params) ? params : NO_REQUEST;
 
 interface CheckoutProps {
   navigation: PaymentProps['navigation'];

@@ -9,7 +9,7 @@ import {
   navigate,
   renderClientApp,
   settle,
-} from '@/core/navigation/testing/renderClientApp';
+} from '@/core/app/navigation/testing/renderClientApp';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
 

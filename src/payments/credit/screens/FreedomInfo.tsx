@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { CreditInputRow } from '@/payments/credit/components/CreditInputRow';
 import { iinMaySend } from '@/payments/credit/creditAmounts';
-import { PushedOrderGate } from '@/payments/checkout/components/PushedOrderGate';
-import type { PushedOrderParams } from '@/payments/checkout/paymentRequest';
-import { creditOrderOf, creditParamsOf, type FreedomInfoParams } from '@/payments/credit/creditParams';
+import { type FreedomInfoParams } from '@/payments/credit/creditParams';
 import { requestCreditCode } from '@/payments/credit/creditRequests';
 import { Button } from '@/ui/buttons';
 import { Fonts } from '@/ui/fonts';
@@ -17,26 +15,16 @@ import { Typography } from '@/ui/Typography';
 
 export interface FreedomInfoProps {
   navigation: AnyNavigation;
-  // the application's parameters, or the order of a push
-  route: { params?: Partial<FreedomInfoParams> | PushedOrderParams };
+  // the application's parameters; the app shell resolves a push's order into them first
+  route: { params?: Partial<FreedomInfoParams> };
 }
 
 const navToFreedomPayment = navigateTo('FreedomPayment');
 
-// The credit application's first step: the IIN, for which the partner sends a one-time code. Opened by a
-// push, it first reads the offer and the club from the service, and hands their records on.
+// The credit application's first step: the IIN, for which the partner sends a one-time code.
 export function FreedomInfo({ navigation, route }: FreedomInfoProps) {
-  const order = useMemo(() => creditOrderOf(route.params), [route.params]);
-  if (!order) return <IinStep navigation={navigation} params={ownParams(route.params)} />;
-  return (
-    <PushedOrderGate order={order}>
-      {(request) => <IinStep navigation={navigation} params={creditParamsOf(request)} />}
-    </PushedOrderGate>
-  );
+  return <IinStep navigation={navigation} params={route.params ?? {}} />;
 }
-
-const ownParams = (params: FreedomInfoProps['route']['params']): Partial<FreedomInfoParams> =>
-  params && !('pushedOrder' in params) ? params : {};
 
 interface IinStepProps {
   navigation: AnyNavigation;

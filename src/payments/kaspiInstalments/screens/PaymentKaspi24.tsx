@@ -5,7 +5,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetToDefault } from '@/core/navigation/clientNavigation';
 import type { InAppRules } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import { BuyKaspiButton } from '@/payments/kaspi/BuyKaspiButton';
 import { PaymentAgreementLink } from '@/payments/kaspi/PaymentAgreementLink';
 import { instalmentTerm, monthlyInstalment } from '@/payments/kaspiInstalments/kaspiInstalmentRules';

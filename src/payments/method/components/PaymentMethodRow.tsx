@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KaspiMark } from '@/memberships/priceTag/KaspiMark';
+import { KaspiMark } from '@/ui/logos/KaspiMark';
 import { CardLogo } from '@/payments/checkout/components/CardLogo';
 import type { PaymentMethodValue } from '@/payments/checkout/paymentRequest';
 import { KaspiLogo } from '@/payments/method/components/KaspiLogo';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InAppRules } from '@/core/user/userTypes';
-import type { Subscription } from '@/memberships/membershipTypes';
+import type { Subscription } from '@/core/records/membershipRecords';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { PaymentMethod } from '@/payments/method/screens/PaymentMethod';
 import { renderScreen, settle } from '@/test/renderScreen';

@@ -1,15 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
-import { PushedOrderGate } from '@/payments/checkout/components/PushedOrderGate';
-import {
-  pushedOrderOf,
-  type PaymentMethodValue,
-  type PaymentRequest,
-  type PushedOrderParams,
-} from '@/payments/checkout/paymentRequest';
+import { type PaymentMethodValue, type PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { KASPI_RED, PaymentMethodRow } from '@/payments/method/components/PaymentMethodRow';
 import {
   paymentMethodLayout,
@@ -22,26 +16,16 @@ import { Typography } from '@/ui/Typography';
 
 export interface PaymentMethodProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  // the request of the app's own screens, or the order of a push
-  route: { params?: PaymentRequest | PushedOrderParams };
+  // the request of the app's own screens; the app shell resolves a push's order into one first
+  route: { params?: PaymentRequest };
 }
 
 const NO_REQUEST: PaymentRequest = {};
 
-// How to pay: by card, by Kaspi, or in Kaspi instalments during the promotion. It asks no service,
-// unless a push opened it: then the order's records are read first, and the next step gets them.
+// How to pay: by card, by Kaspi, or in Kaspi instalments during the promotion. It asks no service.
 export function PaymentMethod({ navigation, route }: PaymentMethodProps) {
-  const order = useMemo(() => pushedOrderOf(route.params), [route.params]);
-  if (!order) return <MethodChoice navigation={navigation} request={ownRequest(route.params)} />;
-  return (
-    <PushedOrderGate order={order}>
-      {(request) => <MethodChoice navigation={navigation} request={request} />}
-    </PushedOrderGate>
-  );
+  return <MethodChoice navigation={navigation} request={route.params ?? NO_REQUEST} />;
 }
-
-const ownRequest = (params: PaymentMethodProps['route']['params']): PaymentRequest =>
-  params && !('pushedOrder' in params) ? params : NO_REQUEST;
 
 interface MethodChoiceProps {
   navigation: PaymentMethodProps['navigation'];

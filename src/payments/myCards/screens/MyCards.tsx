@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteDetachedModal } from '@/account/components/profile/ConfirmDeleteDetachedModal';
+import { ConfirmDeleteDetachedModal } from '@/ui/sheets/ConfirmDeleteDetachedModal';
 import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';

@@ -1,5 +1,5 @@
 import type { Transaction } from '@/payments/history/transactionTypes';
-import type { ShopOrder } from '@/shop/shopTypes';
+import type { ShopOrder } from '@/core/records/shopRecords';
 
 // Payments of each kind the receipts tell apart, as the payment service answers them.
 export const yearByCard: Transaction = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearNewsCache } from '@/Client/components/News/clearNewsCache';
-import { Link } from '@/Client/components/News/Link';
+import { Link } from '@/ui/widgets/Link';
 import { NEWS_FILTER_KEYS } from '@/Client/components/News/newsApi';
 import { NewsBody } from '@/Client/components/News/newsBody';
 import { NewsList } from '@/Client/components/News/NewsList';
