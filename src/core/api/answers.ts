@@ -35,3 +35,13 @@ export function isMalformedAnswer(error: unknown): error is MalformedAnswerError
 export function reportMalformed(what: string, issues: string): void {
   reportFailure(new MalformedAnswerError(what, issues), `left out a record of ${what}`);
 }
+
+// Outside input that is no service answer (push data, route parameters, a record kept on the device):
+// its value in the shape the readers take, or undefined. Refusing it is the caller's handling of it.
+export function readOutside<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  value: unknown,
+): v.InferOutput<TSchema> | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : undefined;
+}

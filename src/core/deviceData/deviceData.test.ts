@@ -95,6 +95,21 @@ describe('sendDeviceData', () => {
     await sendDeviceData();
     expect(sentReports()).toHaveLength(1);
   });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['a number', '7'],
+    ['a list', '[]'],
+    ['a record whose build number is no text', '{"buildVersion":{"major":8}}'],
+  ])('sends afresh over a stored copy that is %s, marking no store update', async (_case, stored) => {
+    await AsyncStorage.setItem('lastUpdatedDeviceData', stored);
+    await sendDeviceData();
+    expect(sentReports()).toHaveLength(1);
+    expect(Object.keys(sentReports()[0])).not.toContain('lastStoreUpdate');
+    // the new copy is kept, so the next start sends nothing
+    await sendDeviceData();
+    expect(sentReports()).toHaveLength(1);
+  });
 });
 
 it.each([

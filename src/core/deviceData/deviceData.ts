@@ -4,9 +4,12 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
 import { Dimensions, Platform } from 'react-native';
+import * as v from 'valibot';
 
+import { optionalOf, recordOf } from '@/core/api/answerFields';
 import { apiAxios } from '@/core/api/httpClients';
 import { readPermissionStatuses } from '@/core/deviceData/devicePermissions';
+import { readStored } from '@/core/storage/readStored';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { deviceLanguages } from '@/ui/locale/deviceLanguages';
 
@@ -55,7 +58,7 @@ export function hasDeviceDataChanged(
 
 // `storedLocale` is the language read once at start-up (null: none stored); without it storage is asked.
 async function collectDeviceData(
-  stored: Partial<DeviceData> | null,
+  stored: StoredCopy | null,
   now: Date,
   storedLocale?: string | null,
 ): Promise<DeviceData> {
@@ -89,15 +92,14 @@ async function collectDeviceData(
   };
 }
 
+// The copy last sent: every field is compared as it was kept; only the build number is read.
+const storedCopySchema = recordOf({ buildVersion: optionalOf(v.nullable(v.string())) });
+
+type StoredCopy = v.InferOutput<typeof storedCopySchema>;
+
 // An unreadable copy counts as none, so the report is sent afresh instead of failing every start.
-function parseStoredCopy(text: string | null): Partial<DeviceData> | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<DeviceData>) : null;
-  } catch {
-    return null;
-  }
+function parseStoredCopy(text: string | null): StoredCopy | null {
+  return readStored('stored device data', storedCopySchema, text) ?? null;
 }
 
 export async function updateUserDeviceData(deviceData: DeviceData): Promise<unknown> {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import * as v from 'valibot';
 
-import { parseAnswer } from '@/core/api/answers';
+import { recordOf } from '@/core/api/answerFields';
+import { reportFailure } from '@/core/monitoring/reportFailure';
+import { readStoredText } from '@/core/storage/readStored';
 
 // Names one stored filter: where the cache holds it, how its save is keyed, where the device keeps it.
 export interface FilterKeySet {
@@ -20,16 +21,18 @@ export const storedFilterKeys = {
 };
 
 // Readers take fields of a record: stored text that is JSON but no record is as broken as bad JSON.
-const storedFilterSchema = v.custom<StoredFilter>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'a stored filter is a record',
-);
+const storedFilterSchema = recordOf({});
 
 export async function getFilter<T extends StoredFilter = StoredFilter>(
   storageKey: string,
 ): Promise<T | StoredFilter> {
-  const text = await AsyncStorage.getItem(storageKey);
-  return text ? parseAnswer(`stored filter ${storageKey}`, storedFilterSchema, JSON.parse(text)) : {};
+  const what = `stored filter ${storageKey}`;
+  const reading = readStoredText(what, storedFilterSchema, await AsyncStorage.getItem(storageKey));
+  if (reading.kind === 'none') return {};
+  if (reading.kind === 'read') return reading.value;
+  // An unreadable filter fails the read rather than pass for none.
+  reportFailure(reading.error, what);
+  throw reading.error;
 }
 
 export async function setFilter<T extends StoredFilter>({

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { optionalOf, recordOf } from '@/core/api/answerFields';
+import { readOutside } from '@/core/api/answers';
 import type { VectorAnimationData } from '@/ui/animation/types';
 
 // What the QR scanner or the locker scheme hands "Main" as `modal`: an animation to play once and a text.
@@ -6,15 +10,17 @@ export interface ResultMessage {
   text: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const animationHeader = recordOf({ layers: v.array(v.unknown()), w: v.number() });
 
-const isAnimation = (value: unknown): value is VectorAnimationData =>
-  isRecord(value) && Array.isArray(value.layers) && typeof value.w === 'number';
+// Checked by its header and handed on as it came: the animation's data is not copied.
+const animation = v.custom<VectorAnimationData>((value) => v.is(animationHeader, value));
+
+const messageParams = recordOf({
+  modal: recordOf({ text: v.string(), source: optionalOf(animation) }),
+});
 
 // Only a message of that shape is shown; anything else in the route is no message.
 export function resultMessageOf(params: object | undefined): ResultMessage | undefined {
-  const modal = isRecord(params) ? params.modal : undefined;
-  if (!isRecord(modal) || typeof modal.text !== 'string') return undefined;
-  return { text: modal.text, source: isAnimation(modal.source) ? modal.source : undefined };
+  const modal = readOutside(messageParams, params)?.modal;
+  return modal ? { text: modal.text, source: modal.source } : undefined;
 }

@@ -9,6 +9,7 @@ import door100 from '@/assets/images/lockers/Locker-100.png';
 import door33 from '@/assets/images/lockers/Locker-33.png';
 import door66 from '@/assets/images/lockers/Locker-66.png';
 import { SlideToOpen } from '@/clubs/lockers/components/SlideToOpen';
+import { takenLockOf } from '@/clubs/lockers/lockerAnswer';
 import { handBackLocker, openLocker, type LockerOutcome } from '@/clubs/lockers/lockerCalls';
 import {
   errorMessage,
@@ -39,24 +40,12 @@ const DOOR_FRAMES = [door0, door33, door66, door100];
 export const FRAME_MS = 80;
 const LAST_FRAME = DOOR_FRAMES.length - 1;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-function lockOf(value: unknown): { number: string; isVip: boolean } {
-  if (!isRecord(value)) return { number: '', isVip: false };
-  const { number, isVip } = value;
-  return {
-    number: typeof number === 'number' || typeof number === 'string' ? String(number) : '',
-    isVip: isVip === true,
-  };
-}
-
 type Failure = Exclude<LockerOutcome<unknown>, { kind: 'done' }>;
 
 // The member's reserved locker: slide to open it; hand it back or change it unless it is a VIP one.
 export function Locker({ navigation, route }: LockerProps) {
   const app = useAppContext();
-  const { number, isVip } = lockOf(route.params?.takenLock);
+  const { number, isVip } = takenLockOf(route.params?.takenLock);
   const { message, show } = useTimedMessage();
   const [frame, setFrame] = useState(0);
   const [busy, setBusy] = useState(false);

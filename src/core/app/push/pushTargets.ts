@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { recordOf } from '@/core/api/answerFields';
+import { readOutside } from '@/core/api/answers';
 import { getAppsList, needsSignUp } from '@/core/navigation/appModes';
 import { GROUP_TRAINING_EVENT_ID, MAIN_TAB_TARGETS, pushScreenParams } from '@/core/app/push/pushScreens';
 import type { User } from '@/core/user/userTypes';
@@ -20,8 +22,19 @@ const NOTIFICATIONS: PushTarget = {
 // Root routes of the sign-in road: a push does not pull the member out of it.
 const SIGN_IN_ROUTES: readonly string[] = ['Login', 'SmsConfirm', 'SignUp'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// What a push carries; each part is read for its form here, and the rules below decide what it opens.
+const payloadSchema = recordOf({
+  navigation: v.optional(v.unknown()),
+  groupTrainingEventId: v.optional(v.unknown()),
+});
+
+// A navigation of another form opens nothing: it is never taken for a push that names nothing.
+const navigationSchema = recordOf({
+  stack: v.string(),
+  screen: recordOf({ screen: v.optional(v.string()), params: v.optional(v.unknown()) }),
+});
+
+type PushScreen = v.InferOutput<typeof navigationSchema>['screen'];
 
 export interface PushContext {
   user: User | undefined;
@@ -31,11 +44,10 @@ export interface PushContext {
 
 // The parameters of the root route: a client screen from the push list in the shape it takes, or
 // the client app as it stands; the coach app and the mode choice take none from a push.
-function rootParams(stack: string, screen: Record<string, unknown>): Record<string, unknown> | undefined {
-  if (stack !== 'ClientApp') return screen.screen === undefined ? {} : undefined;
-  if (screen.screen === undefined) return {};
-  if (typeof screen.screen !== 'string') return undefined;
+function rootParams(stack: string, screen: PushScreen): Record<string, unknown> | undefined {
   const name = screen.screen;
+  if (stack !== 'ClientApp') return name === undefined ? {} : undefined;
+  if (name === undefined) return {};
   const checked = pushScreenParams(name, screen.params);
   if (!checked) return undefined;
   // The tab bar is the stack's first screen: go back to it rather than open a second one.
@@ -49,12 +61,11 @@ function rootParams(stack: string, screen: Record<string, unknown>): Record<stri
 export function resolvePushTarget(data: unknown, { user, rootRoute }: PushContext): PushTarget {
   if (!user?._id || needsSignUp(user)) return NOTHING;
   if (rootRoute !== undefined && SIGN_IN_ROUTES.includes(rootRoute)) return NOTHING;
-  const payload: Record<string, unknown> = isRecord(data) ? data : {};
-  const { navigation, groupTrainingEventId } = payload;
+  const { navigation, groupTrainingEventId } = readOutside(payloadSchema, data) ?? {};
   if (navigation !== undefined) {
-    if (!isRecord(navigation)) return NOTHING;
-    const { stack, screen } = navigation;
-    if (typeof stack !== 'string' || !isRecord(screen)) return NOTHING;
+    const named = readOutside(navigationSchema, navigation);
+    if (!named) return NOTHING;
+    const { stack, screen } = named;
     const allowedStacks: string[] = getAppsList(user).map((entry) => entry.route);
     if (allowedStacks.length > 1) allowedStacks.push('AppChoice');
     if (!allowedStacks.includes(stack)) return NOTHING;
@@ -62,8 +73,8 @@ export function resolvePushTarget(data: unknown, { user, rootRoute }: PushContex
     return params ? { kind: 'navigate', stack, screen: params } : NOTHING;
   }
   if (groupTrainingEventId !== undefined) {
-    const eventId = v.safeParse(GROUP_TRAINING_EVENT_ID, groupTrainingEventId);
-    return eventId.success ? { kind: 'event', eventId: eventId.output } : NOTHING;
+    const eventId = readOutside(GROUP_TRAINING_EVENT_ID, groupTrainingEventId);
+    return eventId ? { kind: 'event', eventId } : NOTHING;
   }
   return NOTIFICATIONS;
 }

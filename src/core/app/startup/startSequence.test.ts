@@ -83,6 +83,7 @@ describe('runStartSequence', () => {
     ['an empty record', {}],
     ['a record with rules only', { showInApp: [] }],
     ['a record whose user is null', { user: null, showInApp: [] }],
+    ['a record whose user is left undefined', { user: undefined }],
   ])('drops a token the service answers with %s: it no longer names a member', async (_case, body) => {
     const { result, calls } = await run({ login: async () => body as never });
     expect(calls).toContain('removeToken');
@@ -109,6 +110,8 @@ describe('runStartSequence', () => {
     ['an empty body', async () => null],
     ['a list', async () => [member]],
     ['a user that is not a record', async () => ({ user: 'u1', showInApp: [] })],
+    ['a user that is a list', async () => ({ user: [member], showInApp: [] })],
+    ['a user that is false', async () => ({ user: false })],
   ])('keeps the token and opens on Login after %s', async (_case, login) => {
     const { result, calls } = await run({ login: login as StartSequenceSteps['login'] });
     expect(calls).not.toContain('removeToken');

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
+import { recordOf } from '@/core/api/answerFields';
 import { getInitialRoute, type InitialRoute } from '@/core/navigation/appModes';
 import { preloadSignedInApp } from '@/core/app/navigation/rootScreens';
 import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
@@ -69,18 +71,15 @@ export interface StartResult extends SignInState {
   storedLocale?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Only the service's own record without a user means the token names nobody any more. Anything else
 // (a failure, a body that is not such a record) says nothing about the token, which is then kept.
-function saysNoUser(answer: unknown): boolean {
-  return isRecord(answer) && (answer.user === undefined || answer.user === null);
-}
+const noUserAnswer = recordOf({ user: v.nullish(v.never()) });
+const userAnswer = recordOf({ user: recordOf({}) });
 
-function holdsUser(answer: unknown): answer is LoginResult & { user: User } {
-  return isRecord(answer) && isRecord(answer.user);
-}
+const saysNoUser = (answer: unknown): boolean => v.is(noUserAnswer, answer);
+
+// The answer itself is kept whole for the provider tree: the check reads only its form.
+const holdsUser = (answer: unknown): answer is LoginResult & { user: User } => v.is(userAnswer, answer);
 
 // Reports to the service only: a failure there must not cost the member the sign-in just restored.
 async function report(step: () => Promise<unknown>): Promise<void> {

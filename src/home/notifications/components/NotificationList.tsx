@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
+import { readOutside } from '@/core/api/answers';
 import { failureText } from '@/core/api/failureText';
 import { useGetNotifications, useReadNotifications } from '@/core/push/notificationsApi';
 import { NotificationItem } from '@/home/notifications/components/NotificationItem';
@@ -14,6 +16,8 @@ import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'Пока без уведомлений';
 
+const unseenIds = v.array(v.string());
+
 // Everything unseen is marked read while the list is in view: when it comes into view, and whenever
 // the unseen ids change while it is (a push arrived). A failed marking is tried again on the next of
 // either; nothing is said about it.
@@ -23,7 +27,7 @@ function useReadMarking(unseen: readonly string[] | undefined): void {
   // compared by value: a refetch with the same ids is no change
   const unseenKey = JSON.stringify(unseen ?? []);
   useEffect(() => {
-    const ids = JSON.parse(unseenKey) as string[];
+    const ids = readOutside(unseenIds, JSON.parse(unseenKey)) ?? [];
     if (focused && ids.length > 0) mutate(ids);
   }, [focused, unseenKey, mutate]);
 }
