@@ -1,4 +1,4 @@
-import { resolvePushTarget, type PushTarget } from '@/core/push/pushTargets';
+import { resolvePushTarget, type PushTarget } from '@/core/app/push/pushTargets';
 import type { User } from '@/core/user/userTypes';
 
 const member: User = { _id: 'u1', role: 'client', firstName: 'Айгерим' };
