@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { optionalText, recordOf } from '@/core/api/answerFields';
+
 // The one message of the payment room, for a payment ("paymentStatus") and for a card binding
 // ("saveCardStatus"). Exactly "success" is a success; any other status, or none, is a failure.
 export interface PaymentStatusMessage {
@@ -9,18 +13,18 @@ export interface PaymentStatusMessage {
 
 export const PAYMENT_SUCCESS = 'success';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const paymentStatusMessage = recordOf({ status: optionalText, reason: optionalText });
 
 // A socket message is outside input: a status or reason that is not text is dropped, and a message
 // that is not a record is a failure without a reason.
 export function readPaymentStatus(raw: unknown): PaymentStatusMessage {
-  if (!isRecord(raw)) return {};
-  const { status, reason, ...rest } = raw;
+  const read = v.safeParse(paymentStatusMessage, raw);
+  if (!read.success) return {};
+  const { status, reason, ...rest } = read.output;
   return {
     ...rest,
-    ...(typeof status === 'string' && { status }),
-    ...(typeof reason === 'string' && { reason }),
+    ...(status !== undefined && { status }),
+    ...(reason !== undefined && { reason }),
   };
 }
 

@@ -3,8 +3,7 @@ import * as v from 'valibot';
 
 import { parseAnswer } from '@/core/api/answers';
 import { paymentApiAxios } from '@/core/api/httpClients';
-import { userKeys } from '@/core/user/userApi';
-import { userSubscriptionKeys } from '@/core/records/membershipRecords';
+import { refreshAfterPayment } from '@/payments/refreshAfterPayment';
 
 export const INIT_PAYBOX_PAYMENT_MUTATION_KEY = 'INIT_PAYBOX_PAYMENT_MUTATION_KEY';
 export const INIT_KASPI_PAYMENT_MUTATION_KEY = 'INIT_KASPI_PAYMENT_MUTATION_KEY';
@@ -132,9 +131,6 @@ export function usePayRecurrent() {
   return useMutation({
     mutationKey: [PAY_RECURRENT_MAUTATION_KEY],
     mutationFn: payRecurrent,
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: userSubscriptionKeys.lists() });
-      void queryClient.invalidateQueries({ queryKey: userKeys.all });
-    },
+    onSuccess: () => refreshAfterPayment(queryClient),
   });
 }

@@ -18,7 +18,7 @@ import type { User } from '@/core/user/userTypes';
 import { FailedPaymentInfo } from '@/memberships/components/FailedPaymentInfo';
 import { FreezedSubscriptionInfo } from '@/memberships/components/FreezedSubscriptionInfo';
 import type { UserSubscription } from '@/core/records/membershipRecords';
-import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen } from '@/test/renderScreen';
 import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 import { i18n, loadLanguage, LocaleProvider } from '@/ui/locale/LocaleProvider';
@@ -26,7 +26,7 @@ import type { Language } from '@/ui/locale/types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'ru' }] }));
 
 // Local midnights, as a freeze's days travel: at UTC+5 the first is still 29 February in UTC.

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { beginPayment, resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
-import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@/payments/history/transactionsApi', () => ({ getTransactions: jest.fn(async () => []) }));
 
 function SheetStatus() {

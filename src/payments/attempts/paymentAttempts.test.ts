@@ -14,9 +14,9 @@ import {
 } from '@/payments/attempts/paymentAttempts';
 import { getTransactions } from '@/payments/history/transactionsApi';
 import type { PaymentHistoryGroup } from '@/payments/history/transactionTypes';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@/payments/history/transactionsApi', () => ({ getTransactions: jest.fn() }));
 
 const history = jest.mocked(getTransactions);

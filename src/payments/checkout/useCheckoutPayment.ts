@@ -7,8 +7,6 @@ import { Linking } from 'react-native';
 import { resetToDefault } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes } from '@/core/navigation/routeTables';
-import { userKeys } from '@/core/user/userApi';
-import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { PAYMENT_PAID_TEXT } from '@/payments/attempts/paymentAttempts';
 import { paidKind, productKey } from '@/payments/attempts/productKey';
 import type { PaymentCard } from '@/payments/cardsApi';
@@ -22,6 +20,7 @@ import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import type { DiscountCode } from '@/payments/discounts/discountsApi';
 import { safeOutsideAddress } from '@/payments/outsideLink';
 import { useInitKaspiPayment, useInitPayboxPayment, usePayRecurrent } from '@/payments/paymentsApi';
+import { refreshAfterPayment } from '@/payments/refreshAfterPayment';
 import { usePaymentAttempt } from '@/payments/usePaymentAttempt';
 
 export const WAITING_TEXT = 'Ждем ответ от банка';
@@ -71,10 +70,7 @@ export function useCheckoutPayment(navigation: AnyNavigation, input: CheckoutPay
     product: productKey(input.request),
     kind: paidKind(input.request),
     waitingText: WAITING_TEXT,
-    refresh: () => {
-      void queryClient.invalidateQueries({ queryKey: userSubscriptionKeys.lists() });
-      void queryClient.invalidateQueries({ queryKey: userKeys.all });
-    },
+    refresh: () => refreshAfterPayment(queryClient),
     onPaid: () => leadOn(navigation, latest.current.request),
   });
 

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { safeOutsideAddress } from '@/payments/outsideLink';
 
 export type CreditDecision =
@@ -6,14 +8,16 @@ export type CreditDecision =
   // no decision record, or an approval whose address may not be opened: the form stays as it is
   | { kind: 'none' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const decisionMessage = v.looseObject({
+  result: v.looseObject({ result: v.optional(v.unknown()), redirect_url: v.optional(v.unknown()) }),
+});
 
 // A "getResFreedom" message is outside input: only an approval with a web address (https, or http on
 // this machine) opens the partner's page.
 export function readCreditDecision(message: unknown): CreditDecision {
-  if (!isRecord(message) || !isRecord(message.result)) return { kind: 'none' };
-  const { result, redirect_url: address } = message.result;
+  const read = v.safeParse(decisionMessage, message);
+  if (!read.success) return { kind: 'none' };
+  const { result, redirect_url: address } = read.output.result;
   if (result !== 'APPROVED') return { kind: 'refused' };
   const page = safeOutsideAddress(address);
   return page ? { kind: 'approved', page } : { kind: 'none' };

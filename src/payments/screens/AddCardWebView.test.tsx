@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import { cardKeys } from '@/payments/cardsApi';
 import { AddCardWebView } from '@/payments/screens/AddCardWebView';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal, useActionStatusModalContext } from '@/ui/actionStatus';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

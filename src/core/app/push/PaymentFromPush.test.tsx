@@ -6,7 +6,7 @@ import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import { legacyClient } from '@/core/api/legacyCalls';
 import { pushScreenParams } from '@/core/app/push/pushScreens';
 import { pushableScreens } from '@/core/app/push/pushableScreens';
-import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 // The screens as the client stack registers them.
@@ -14,7 +14,7 @@ const Payment = pushableScreens.Payment();
 const PaymentMethod = pushableScreens.PaymentMethod();
 const FreedomInfo = pushableScreens.FreedomInfo();
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -7,12 +7,12 @@ import { userKeys } from '@/core/user/userApi';
 import { RepeatPayBtn } from '@/memberships/userSubscription/components/RepeatPayBtn';
 import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
 import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { userKeys } from '@/core/user/userApi';
 import { SUBSCRIPTION_ANALYTICS_IDS } from '@/memberships/userSubscription/userSubscriptionRules';
 import { userSubscriptionKeys } from '@/core/records/membershipRecords';
 import { recurrentChargeKey } from '@/payments/attempts/productKey';
 import { usePayRecurrent } from '@/payments/paymentsApi';
+import { refreshAfterPayment } from '@/payments/refreshAfterPayment';
 import { usePaymentAttempt } from '@/payments/usePaymentAttempt';
 import { Button } from '@/ui/buttons';
 import { useLocale } from '@/ui/locale/LocaleProvider';
@@ -31,8 +31,7 @@ export function RepeatPayBtn({ id, style }: RepeatPayBtnProps) {
     kind: 'other',
     waitingText: REPEAT_WAITING_TEXT,
     refresh: () => {
-      void queryClient.invalidateQueries({ queryKey: userSubscriptionKeys.lists() });
-      void queryClient.invalidateQueries({ queryKey: userKeys.all });
+      refreshAfterPayment(queryClient);
       // the page's own record too, so the paid month no longer offers a second charge
       void queryClient.invalidateQueries({ queryKey: userSubscriptionKeys.item(id) });
     },

@@ -9,11 +9,11 @@ import type { ComponentType } from 'react';
 import { apiAxios, paymentApiAxios } from '@/core/api/httpClients';
 import type { UserSubscription } from '@/core/records/membershipRecords';
 import { UserSubscriptionPage } from '@/memberships/userSubscription/screens/UserSubscriptionPage';
-import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { setButtonPressTracker } from '@/ui/buttons/buttonAnalytics';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 type MockSlotProps = Record<string, unknown> & {

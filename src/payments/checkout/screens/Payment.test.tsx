@@ -13,11 +13,11 @@ import { cardKeys, type PaymentCard } from '@/payments/cardsApi';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
 import { Payment } from '@/payments/checkout/screens/Payment';
 import { resetPaymentAttempts } from '@/payments/attempts/paymentAttempts';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal, useActionStatusModalContext } from '@/ui/actionStatus';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -11,9 +11,9 @@ import {
   settle,
 } from '@/core/app/navigation/testing/renderClientApp';
 import type { PaymentRequest } from '@/payments/checkout/paymentRequest';
-import { lastSocket, resetSockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets } from '@/core/sockets/testing/fakeSocketIo';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'ru' }] }));
 

@@ -6,11 +6,11 @@ import { setToken } from '@/core/storage/tokenStore';
 import { SOCKET_RECONNECTION_ATTEMPTS } from '@/core/sockets/useSocketRoom';
 import type { FreedomPaymentParams } from '@/payments/credit/creditParams';
 import { FreedomPayment } from '@/payments/credit/screens/FreedomPayment';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { ActionStatusModal } from '@/ui/actionStatus';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

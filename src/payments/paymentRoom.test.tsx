@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { removeToken, setToken } from '@/core/storage/tokenStore';
-import { lastSocket, resetSockets, sockets } from '@/payments/testing/fakeSocketIo';
-import { JOIN_ACK_WAIT_MS, useWebSocket, type WebSocketOptions } from '@/payments/useWebSocket';
+import { JOIN_ACK_WAIT_MS, usePaymentRoom } from '@/payments/paymentRoom';
+import { lastSocket, resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 
-jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 
 const ADDRESS = 'http://127.0.0.1:4012/';
 
@@ -13,41 +13,31 @@ afterEach(async () => {
   await removeToken();
 });
 
-function renderRoom(address = ADDRESS) {
+function renderRoom() {
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  const options: WebSocketOptions = {
-    listenEvent: 'paymentStatus',
-    onSuccess,
-    onError,
-    disconnectEvent: 'leaveUserPaymentRoom',
-    params: 'u-member',
-  };
-  const hook = renderHook(({ at }: { at: string }) => useWebSocket(at, options), {
-    initialProps: { at: address },
-  });
+  const hook = renderHook(() =>
+    usePaymentRoom({ memberId: 'u-member', listenEvent: 'paymentStatus', onSuccess, onError }),
+  );
   return { ...hook, onSuccess, onError };
 }
 
-// Connects as the service would and acknowledges the join; answers what `connect` resolved to.
-async function joinRoom(
-  connect: (event: string, payload: unknown) => Promise<boolean>,
-  reply: unknown = { room: 'payment:u-member' },
-) {
+// Connects as the service would and acknowledges the join; answers what `join` resolved to.
+async function joinRoom(join: () => Promise<boolean>, reply: unknown = { room: 'payment:u-member' }) {
   let joined: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    joined = connect('createUserPaymentRoom', 'u-member');
+    joined = join();
   });
   act(() => lastSocket().serverConnect());
   act(() => lastSocket().acknowledge(reply));
   return act(() => joined);
 }
 
-describe('useWebSocket', () => {
+describe('usePaymentRoom', () => {
   it('opens one websocket connection with one reconnection attempt and joins on connect', async () => {
     const { result } = renderRoom();
     expect(sockets).toHaveLength(0);
-    expect(await joinRoom(result.current.connect)).toBe(true);
+    expect(await joinRoom(result.current.join)).toBe(true);
     expect(sockets).toHaveLength(1);
     expect(lastSocket().url).toBe(ADDRESS);
     expect(lastSocket().options).toMatchObject({ transports: ['websocket'], reconnectionAttempts: 1 });
@@ -57,7 +47,7 @@ describe('useWebSocket', () => {
   it("carries the member's token in the handshake", async () => {
     await setToken('token-member');
     const { result } = renderRoom();
-    act(() => void result.current.connect('createUserPaymentRoom', 'u-member'));
+    act(() => void result.current.join());
     expect(await lastSocket().handshakeAuth()).toEqual({ token: 'token-member' });
   });
 
@@ -81,9 +71,10 @@ describe('useWebSocket', () => {
     ['a status that is no text', 'onError', { status: true, reason: 7 }, {}],
     ['no record at all', 'onError', 'success', {}],
     ['null', 'onError', null, {}],
+    ['a list', 'onError', [{ status: 'success' }], {}],
   ])('a message with %s reaches %s only', async (_case, handler, raw, message) => {
     const { result, onSuccess, onError } = renderRoom();
-    await joinRoom(result.current.connect);
+    await joinRoom(result.current.join);
     act(() => lastSocket().deliver('paymentStatus', raw));
     const [called, other] = handler === 'onSuccess' ? [onSuccess, onError] : [onError, onSuccess];
     expect(called).toHaveBeenCalledTimes(1);
@@ -93,7 +84,7 @@ describe('useWebSocket', () => {
 
   it('keeps no state about outcomes: a second message is handled like the first', async () => {
     const { result, onError } = renderRoom();
-    await joinRoom(result.current.connect);
+    await joinRoom(result.current.join);
     act(() => lastSocket().deliver('paymentStatus', { status: 'failed' }));
     act(() => lastSocket().deliver('paymentStatus', { status: 'failed' }));
     expect(onError).toHaveBeenCalledTimes(2);
@@ -101,10 +92,10 @@ describe('useWebSocket', () => {
 
   it('a second connect reuses the connection, joins again on it, and one message is one outcome', async () => {
     const { result, onSuccess } = renderRoom();
-    await joinRoom(result.current.connect);
+    await joinRoom(result.current.join);
     let again: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      again = result.current.connect('createUserPaymentRoom', 'u-member');
+      again = result.current.join();
     });
     act(() => lastSocket().acknowledge({ room: 'payment:u-member' }));
     expect(await act(() => again)).toBe(true);
@@ -117,7 +108,7 @@ describe('useWebSocket', () => {
 
   it('joins again on the same connection after a drop and a reconnection', async () => {
     const { result } = renderRoom();
-    await joinRoom(result.current.connect);
+    await joinRoom(result.current.join);
     act(() => lastSocket().serverDrop());
     act(() => lastSocket().serverConnect());
     expect(sockets).toHaveLength(1);
@@ -129,19 +120,19 @@ describe('useWebSocket', () => {
     const { result } = renderRoom();
     let joined: Promise<boolean> = Promise.resolve(true);
     act(() => {
-      joined = result.current.connect('createUserPaymentRoom', 'u-member');
+      joined = result.current.join();
     });
     act(() => lastSocket().failConnect());
     expect(await act(() => joined)).toBe(false);
     expect(lastSocket().eventsSent('createUserPaymentRoom')).toEqual([]);
-    act(() => void result.current.connect('createUserPaymentRoom', 'u-member'));
+    act(() => void result.current.join());
     expect(sockets).toHaveLength(1);
     expect(lastSocket().connectCalls).toBe(1);
   });
 
   it('answers false when the service refuses the join', async () => {
     const { result } = renderRoom();
-    expect(await joinRoom(result.current.connect, { error: 'Нет доступа к комнате' })).toBe(false);
+    expect(await joinRoom(result.current.join, { error: 'Нет доступа к комнате' })).toBe(false);
   });
 
   it.each([
@@ -155,7 +146,7 @@ describe('useWebSocket', () => {
         const { result } = renderRoom();
         let joined: boolean | undefined;
         act(() => {
-          void result.current.connect('createUserPaymentRoom', 'u-member').then((value) => (joined = value));
+          void result.current.join().then((value) => (joined = value));
         });
         act(() => lastSocket().serverConnect());
         if (!connected) act(() => lastSocket().serverDrop());
@@ -171,7 +162,7 @@ describe('useWebSocket', () => {
 
   it('leaves the room and then closes the connection when the screen closes', async () => {
     const { result, unmount } = renderRoom();
-    await joinRoom(result.current.connect);
+    await joinRoom(result.current.join);
     const socket = lastSocket();
     unmount();
     expect(socket.sent.at(-1)).toEqual({ event: 'leaveUserPaymentRoom', payload: 'u-member' });
@@ -182,12 +173,5 @@ describe('useWebSocket', () => {
     const { unmount } = renderRoom();
     unmount();
     expect(sockets).toHaveLength(0);
-  });
-
-  it('keeps the address it was first given', async () => {
-    const { result, rerender } = renderRoom();
-    rerender({ at: 'http://127.0.0.1:9999/' });
-    await joinRoom(result.current.connect);
-    expect(lastSocket().url).toBe(ADDRESS);
   });
 });

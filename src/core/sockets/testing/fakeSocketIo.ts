@@ -1,6 +1,6 @@
 // A stand-in for socket.io-client under Jest: each `io()` makes a FakeSocket that the test drives as the
 // service would (connect, drop, acknowledge, deliver). Use with
-//   jest.mock('socket.io-client', () => require('@/payments/testing/fakeSocketIo').socketIoMock);
+//   jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 type Handler = (...args: unknown[]) => void;
 type AuthFunction = (send: (data: object) => void) => void;
 
