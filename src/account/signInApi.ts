@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { routeAfterSignIn } from '@/account/logic/signInRules';
 import { checkSmsCode, loginRequest, resendSmsCode } from '@/core/api/legacyCalls';
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { registerForPushNotificationsAsync } from '@/core/push/registerForPushNotifications';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -78,8 +79,10 @@ export function useSignInSequence() {
       await setToken(signIn.token);
       registerForPushNotificationsAsync()
         .then((expoPushToken) => expoPushToken && updateUser({ expoPushToken }))
-        .catch(() => undefined);
-      await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND).catch(() => undefined);
+        .catch((error: unknown) => reportFailure(error, 'push registration'));
+      await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND).catch((error: unknown) =>
+        reportFailure(error, 'sms wait clear'),
+      );
       appContext?.setUser(signIn.user);
       appContext?.setRules(firstRules(signIn.showInApp));
       navigation.dispatch(

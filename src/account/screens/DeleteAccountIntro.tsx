@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import { failureText } from '@/core/api/failureText';
 import { navToDeleteAccountReason } from '@/core/navigation/profileNavigation';
 import { useCheckUserDataBeforeDelete } from '@/core/user/userApi';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
-import { Button } from '@/ui/buttons';
+import { Button, useInFlight } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { i18n } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -37,21 +36,18 @@ export function DeleteAccountIntro({ navigation }: { navigation: NavigationProp<
   const { openModal } = useActionStatusModalContext();
   const { bottom } = useSafeAreaInsets();
   // A second press before the disabled state has drawn must not send a second check.
-  const running = useRef(false);
+  const { run, busy } = useInFlight();
 
-  const handleCheckAccount = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await check.mutateAsync();
-      navToDeleteAccountReason(navigation);
-    } catch (error) {
-      // the service's reason; a refusal without one shows the sheet alone
-      openModal({ status: 'error', text: failureText(error, '') });
-    } finally {
-      running.current = false;
-    }
-  };
+  const handleCheckAccount = () =>
+    run(async () => {
+      try {
+        await check.mutateAsync();
+        navToDeleteAccountReason(navigation);
+      } catch (error) {
+        // the service's reason; a refusal without one shows the sheet alone
+        openModal({ status: 'error', text: failureText(error, '') });
+      }
+    });
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom + verticalScale(16) }]}>
@@ -65,10 +61,8 @@ export function DeleteAccountIntro({ navigation }: { navigation: NavigationProp<
       <Button
         variant="black"
         accessibilityLabel={i18n.t('profile.DELETE_ACCOUNT')}
-        text={
-          check.isPending ? <ActivityIndicator size="small" color="#fff" /> : i18n.t('profile.DELETE_ACCOUNT')
-        }
-        disabled={check.isPending}
+        text={busy ? <ActivityIndicator size="small" color="#fff" /> : i18n.t('profile.DELETE_ACCOUNT')}
+        disabled={busy}
         style={styles.button}
         onPress={() => void handleCheckAccount()}
       />

@@ -1,17 +1,18 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wipeDevice } from '@/account/logic/wipeDevice';
 import { serviceReason } from '@/core/api/failureText';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { useAppContext } from '@/core/context/AppContext';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes, ProfileRoutes } from '@/core/navigation/routeTables';
 import { useDeleteUserData } from '@/core/user/userApi';
 import { ChooseReasons } from '@/memberships/components/ChooseReasons';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
-import { Button } from '@/ui/buttons';
+import { Button, useInFlight } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { i18n } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -51,31 +52,27 @@ export function DeleteAccountReason({ navigation }: { navigation: NavigationProp
   const { openModal } = useActionStatusModalContext();
   const { bottom } = useSafeAreaInsets();
   // Held from the press until the device is wiped: one press, one request.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useInFlight();
 
-  const handleDeleteAccount = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await deletion.mutateAsync({ reasons, comment });
-    } catch (error) {
-      // the service's reason, else the fixed text: the account is still there, the choices stay
-      openModal({ status: 'error', text: serviceReason(error) ?? DELETION_FAILED });
-      running.current = false;
-      setBusy(false);
-      return;
-    }
-    resetClientAppToDeletionAccountSuccess(navigation);
-    try {
-      await wipeDevice();
-    } catch {
-      // the sheet lives above the navigation, so it shows over the confirmation
-      openModal({ status: 'error', text: WIPE_FAILED });
-    }
-    setUser?.({});
-  };
+  const handleDeleteAccount = () =>
+    run(async () => {
+      try {
+        await deletion.mutateAsync({ reasons, comment });
+      } catch (error) {
+        // the service's reason, else the fixed text: the account is still there, the choices stay
+        openModal({ status: 'error', text: serviceReason(error) ?? DELETION_FAILED });
+        return;
+      }
+      resetClientAppToDeletionAccountSuccess(navigation);
+      try {
+        await wipeDevice();
+      } catch (error) {
+        // the sheet lives above the navigation, so it shows over the confirmation
+        openModal({ status: 'error', text: WIPE_FAILED });
+        reportFailure(error, 'device wipe');
+      }
+      setUser?.({});
+    });
 
   return (
     <ScrollView

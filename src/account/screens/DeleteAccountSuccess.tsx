@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { logoutAction } from '@/core/navigation/logoutAction';
 import { Button } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
@@ -31,9 +32,8 @@ export function DeleteAccountSuccess({ navigation }: { navigation: NavigationPro
 
   // The account is gone on the service already: no logout request, only the sign-out here.
   const handleRegistration = () =>
-    logoutAction(navigation).catch(() => {
-      // already on sign-in; the wipe before this one took the token
-    });
+    // already on sign-in whatever fails; the wipe before this one took the token
+    logoutAction(navigation).catch((error: unknown) => reportFailure(error, 'sign-out after deletion'));
 
   return (
     <View

@@ -14,6 +14,7 @@ import { OFFLINE_TEXT } from '@/core/api/failureText';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '@/core/config/siteAddresses';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { Button } from '@/ui/buttons/Button';
+import { useInFlight } from '@/ui/buttons/useInFlight';
 import { Fonts } from '@/ui/fonts';
 import { LionIcon } from '@/ui/icons/LionIcon';
 import { AppInfo } from '@/ui/preloader/AppInfo';
@@ -31,10 +32,9 @@ export function Login({ navigation }: LoginProps) {
   const [isValid, setIsValid] = useState(false);
   const [errorText, setErrorText] = useState<string>();
   const [knownUserId, setKnownUserId] = useState<string>();
-  const [loading, setLoading] = useState(false);
   const phoneField = useRef<TextInput>(null);
   // Set before anything is awaited: a second press in the same moment sends nothing.
-  const pressed = useRef(false);
+  const { run, busy: loading } = useInFlight();
   const { mutateAsync: requestCode } = useRequestCode();
 
   const openCodeScreen = (userId: string) =>
@@ -44,33 +44,28 @@ export function Login({ navigation }: LoginProps) {
       phoneWithoutMask: parseWithoutMask(phone),
     });
 
-  const handleLogin = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setLoading(true);
-    setErrorText(undefined);
-    try {
-      const network = await NetInfo.fetch();
-      if (!network.isConnected) {
-        setKnownUserId(undefined);
-        setErrorText(LOGIN_OFFLINE_TEXT);
-        return;
+  const handleLogin = () =>
+    run(async () => {
+      setErrorText(undefined);
+      try {
+        const network = await NetInfo.fetch();
+        if (!network.isConnected) {
+          setKnownUserId(undefined);
+          setErrorText(LOGIN_OFFLINE_TEXT);
+          return;
+        }
+        // The same number again: the code already sent is still good, so no new SMS goes out.
+        if (knownUserId) {
+          openCodeScreen(knownUserId);
+          return;
+        }
+        const userId = await requestCode(parseWithoutMask(phone));
+        setKnownUserId(userId);
+        openCodeScreen(userId);
+      } catch {
+        setErrorText(LOGIN_FAILED_TEXT);
       }
-      // The same number again: the code already sent is still good, so no new SMS goes out.
-      if (knownUserId) {
-        openCodeScreen(knownUserId);
-        return;
-      }
-      const userId = await requestCode(parseWithoutMask(phone));
-      setKnownUserId(userId);
-      openCodeScreen(userId);
-    } catch {
-      setErrorText(LOGIN_FAILED_TEXT);
-    } finally {
-      pressed.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   if (loading) return <Preloader />;
 

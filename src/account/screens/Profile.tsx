@@ -10,6 +10,7 @@ import { UserSubscriptionList } from '@/account/components/subscriptions/UserSub
 import { Settings } from '@/account/screens/Settings';
 import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { useGetUserProfile } from '@/core/user/userApi';
 import { useGetUserSubscriptions } from '@/memberships/userSubscriptionsApi';
 import { BackgroundColors } from '@/ui/colors';
@@ -43,8 +44,9 @@ export function UserData({ navigation }: ProfileProps) {
     queryClient.clear();
     try {
       await clearImageCache();
-    } catch {
+    } catch (error) {
       // nothing to tell the member: the pictures are fetched again when next needed
+      reportFailure(error, 'image cache clear');
     }
   };
 

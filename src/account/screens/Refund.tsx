@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountSettings } from '@/account/accountSettings';
 import { refundMessage, sendEmail } from '@/account/logic/supportMail';
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { Button } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
@@ -17,7 +18,9 @@ export function Refund() {
 
   // No mail application: nothing to tell the member, the screen simply stays.
   const handlePress = () => {
-    sendEmail(AccountSettings.SUPPORT_EMAIL, refundMessage(user)).catch(() => undefined);
+    sendEmail(AccountSettings.SUPPORT_EMAIL, refundMessage(user)).catch((error: unknown) =>
+      reportFailure(error, 'refund mail'),
+    );
   };
 
   const text = (['REFUND_TEXT_1', 'REFUND_TEXT_2', 'REFUND_TEXT_3'] as const)

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomInput } from '@/account/components/CustomInput';
@@ -11,6 +11,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { ActionStatusModal, useActionStatusModalContext } from '@/ui/actionStatus';
 import { Button } from '@/ui/buttons/Button';
+import { useInFlight } from '@/ui/buttons/useInFlight';
 import { Preloader } from '@/ui/preloader/Preloader';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
@@ -25,36 +26,34 @@ export function SignUp({ navigation }: SignUpProps) {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [gender, setGender] = useState<GenderOptionText>('Женский');
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { run, busy } = useInFlight();
+  // the preloader stays from a good answer until the client app replaces this screen
+  const [signedUp, setSignedUp] = useState(false);
   const { mutateAsync: signUp } = useSignUp();
 
-  const handleAddGuestInfo = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const user = await signUp({ gender: gender === 'Мужской' ? 'male' : 'female', firstName, lastName });
-      appContext?.setUser(user);
-      const initialRouteName = onboardingAfterSignUp(user);
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'ClientApp', params: initialRouteName ? { initialRouteName } : undefined }],
-        }),
-      );
-    } catch {
-      // a failed request and an answer that is not the member alike: the entries stay for another try
-      setLoading(false);
-      openModal({ status: 'error', text: SIGN_UP_FAILED });
-    } finally {
-      sending.current = false;
-    }
-  };
+  const handleAddGuestInfo = () =>
+    run(async () => {
+      try {
+        const user = await signUp({ gender: gender === 'Мужской' ? 'male' : 'female', firstName, lastName });
+        setSignedUp(true);
+        appContext?.setUser(user);
+        const initialRouteName = onboardingAfterSignUp(user);
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: 'ClientApp', params: initialRouteName ? { initialRouteName } : undefined }],
+          }),
+        );
+      } catch {
+        // a failed request and an answer that is not the member alike: the entries stay for another try
+        setSignedUp(false);
+        openModal({ status: 'error', text: SIGN_UP_FAILED });
+      }
+    });
 
   return (
     <View style={styles.page} accessibilityLabel="SignUp">
-      {loading ? (
+      {busy || signedUp ? (
         <Preloader />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -11,10 +11,12 @@ import { FULL_WAIT_SECONDS, MAX_WRONG_CODES, formatWait, secondsLeftFrom } from 
 import { useCheckCode, useResendCode, useSignInSequence } from '@/account/signInApi';
 import { FALLBACK_ERROR_TEXT, OFFLINE_TEXT, failureText } from '@/core/api/failureText';
 import { CALL_FAILED } from '@/core/api/legacyCalls';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { Animations } from '@/ui/animation/animations';
 import type { VectorAnimationData } from '@/ui/animation/types';
+import { useInFlight } from '@/ui/buttons/useInFlight';
 import { Fonts } from '@/ui/fonts';
 import { AnimatedMessageModal, messageVeil } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';
@@ -36,13 +38,14 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
   const completeSignIn = useSignInSequence();
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState<number>();
-  const [loading, setLoading] = useState(false);
+  // from a good code until the app replaces this screen
+  const [signedIn, setSignedIn] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const [overlay, setOverlay] = useState<OverlayMessage>();
   const [wrongCodes, setWrongCodes] = useState(0);
   const codeField = useRef<TextInput>(null);
   // One check or resend at a time, set before anything is awaited.
-  const busy = useRef(false);
+  const { run, busy } = useInFlight();
   // Set at the first press of "Изменить номер": the screen is being left, and a second press goes nowhere.
   const leaving = useRef(false);
   const locked = wrongCodes >= MAX_WRONG_CODES;
@@ -54,7 +57,10 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
         if (stored !== null) await AsyncStorage.removeItem(STORAGE_KEYS.SMS_RESEND);
         setSecondsLeft(secondsLeftFrom(stored));
       })
-      .catch(() => setSecondsLeft(secondsLeftFrom(null)));
+      .catch((error: unknown) => {
+        reportFailure(error, 'sms wait read');
+        setSecondsLeft(secondsLeftFrom(null));
+      });
   }, []);
 
   useEffect(() => {
@@ -72,14 +78,10 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
     return () => clearTimeout(timer);
   }, [overlay]);
 
-  const check = async (entered: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+  const check = (entered: string) =>
+    run(async () => {
       const answer = await checkCode({ userId, code: entered });
       if (answer === CALL_FAILED) {
-        setLoading(false);
         setInvalid(true);
         setCode('');
         setWrongCodes((count) => count + 1);
@@ -87,53 +89,48 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
       }
       if ('failure' in answer) {
         // Not a refusal of the code: say what happened and let the member try again.
-        setLoading(false);
         setOverlay({
           text: answer.failure === 'network' ? OFFLINE_TEXT : answer.message || FALLBACK_ERROR_TEXT,
           source: Animations.error,
         });
         return;
       }
+      setSignedIn(true);
       try {
         await completeSignIn(answer);
-      } catch {
+      } catch (error) {
         // The token could not be stored: nothing is signed in, and the member may try again.
-        setLoading(false);
+        reportFailure(error, 'sign-in token store');
+        setSignedIn(false);
         setOverlay({ text: FALLBACK_ERROR_TEXT, source: Animations.error });
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const onCodeChange = (next: string) => {
     setCode(next);
-    if (next.length === CODE_LENGTH) check(next);
+    if (next.length === CODE_LENGTH) void check(next);
   };
 
-  const handleResend = async () => {
-    if (secondsLeft !== 0 || overlay || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setWrongCodes(0);
-    setSecondsLeft(FULL_WAIT_SECONDS);
-    try {
-      const network = await NetInfo.fetch();
-      if (!network.isConnected) {
-        setOverlay({ text: OFFLINE_TEXT, source: Animations.error });
-        return;
+  const handleResend = () => {
+    if (secondsLeft !== 0 || overlay) return;
+    void run(async () => {
+      setWrongCodes(0);
+      setSecondsLeft(FULL_WAIT_SECONDS);
+      try {
+        const network = await NetInfo.fetch();
+        if (!network.isConnected) {
+          setOverlay({ text: OFFLINE_TEXT, source: Animations.error });
+          return;
+        }
+        await resendCode(phoneWithoutMask);
+      } catch (error) {
+        // With a connection but no answer the resend says only that it failed.
+        setOverlay({
+          text: failureText(error, FALLBACK_ERROR_TEXT, FALLBACK_ERROR_TEXT),
+          source: Animations.error,
+        });
       }
-      await resendCode(phoneWithoutMask);
-    } catch (error) {
-      // With a connection but no answer the resend says only that it failed.
-      setOverlay({
-        text: failureText(error, FALLBACK_ERROR_TEXT, FALLBACK_ERROR_TEXT),
-        source: Animations.error,
-      });
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const handleGoBack = async () => {
@@ -141,12 +138,14 @@ export function SmsConfirm({ navigation, route }: SmsConfirmProps) {
     leaving.current = true;
     const resendAt = String(Date.now() + (secondsLeft ?? 0) * 1000);
     // A wait that cannot be stored is not kept: the next code screen then waits in full.
-    await AsyncStorage.setItem(STORAGE_KEYS.SMS_RESEND, resendAt).catch(() => undefined);
+    await AsyncStorage.setItem(STORAGE_KEYS.SMS_RESEND, resendAt).catch((error: unknown) =>
+      reportFailure(error, 'sms wait store'),
+    );
     setWrongCodes(0);
     navigation.goBack();
   };
 
-  if (loading) return <Preloader />;
+  if (busy || signedIn) return <Preloader />;
 
   const waiting = secondsLeft === undefined || secondsLeft > 0;
   return (

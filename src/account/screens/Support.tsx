@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountSettings } from '@/account/accountSettings';
 import { sendEmail, supportMessage } from '@/account/logic/supportMail';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { useGetUserProfile } from '@/core/user/userApi';
 import { Button } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
@@ -18,7 +19,9 @@ export function Support() {
   // No mail application: nothing to tell the member, the screen simply stays.
   const handlePress = () => {
     const message = supportMessage((path) => i18n.t(path), profile?.phoneNumber);
-    sendEmail(AccountSettings.SUPPORT_EMAIL, message).catch(() => undefined);
+    sendEmail(AccountSettings.SUPPORT_EMAIL, message).catch((error: unknown) =>
+      reportFailure(error, 'support mail'),
+    );
   };
 
   return (

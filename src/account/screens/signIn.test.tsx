@@ -255,6 +255,40 @@ describe('SmsConfirm', () => {
     expect(server.history.post).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a full code entered twice',
+      'checkSms',
+      async () => {
+        const field = screen.getByLabelText('SMS-код');
+        await act(async () => {
+          fireEvent.changeText(field, '1234');
+          fireEvent.changeText(field, '1234');
+        });
+      },
+    ],
+    [
+      '"Отправить код повторно" pressed twice',
+      'resendSms',
+      async () => {
+        const resend = await screen.findByRole('button', { name: 'Отправить код повторно' });
+        await waitFor(() => expect(resend).toBeEnabled());
+        await act(async () => {
+          fireEvent.press(resend);
+          fireEvent.press(resend);
+        });
+      },
+    ],
+  ])('%s in the same moment sends one request', async (_case, path, twice) => {
+    await AsyncStorage.setItem('frl-resend', String(Date.now() - 1000));
+    server.onPost(`${MAIN}${path}`).reply(400, { err: { ru: 'Неверный код' } });
+    renderCodeScreen();
+    await screen.findByText('Введите SMS-код');
+    await twice();
+    await waitFor(() => expect(screen.getByText('Введите SMS-код')).toBeOnTheScreen());
+    expect(server.history.post.map(({ url }) => url)).toEqual([`${MAIN}${path}`]);
+  });
+
   it('"Изменить номер" keeps the wait for the next code screen', async () => {
     renderCodeScreen();
     await screen.findByText('Отправить код повторно (01:00)');

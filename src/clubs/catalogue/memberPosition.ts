@@ -20,6 +20,7 @@ export async function readMemberPosition(): Promise<MemberPosition> {
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch {
+    // location turned off or not offered by the platform: the clubs are listed without distances
     return UNREAD;
   }
 }

@@ -13,7 +13,7 @@ import {
 import { Slider } from '@/clubs/guestVisits/Slider';
 import type { Tier } from '@/clubs/visits/visitRules';
 import { Spinner, useActionStatusModalContext, type OpenModalOptions } from '@/ui/actionStatus';
-import { Button } from '@/ui/buttons';
+import { Button, useInFlight } from '@/ui/buttons';
 import { BackgroundColors, TextColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
 import { useLocale } from '@/ui/locale/LocaleProvider';
@@ -52,9 +52,9 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
   const [count, setCount] = useState(0);
   const field = useRef<ComponentRef<typeof SheetTextInput>>(null);
   // set before the request, so a second press in the same moment sends nothing
-  const sending = useRef(false);
+  const { run, busy } = useInFlight();
 
-  const canSend = !share.isPending && count > 0 && isWholePhone(phone);
+  const canSend = !busy && count > 0 && isWholePhone(phone);
 
   const onChangeText = (text: string) => {
     if (focused) setPhone((previous) => phoneAfterEdit(previous, text));
@@ -65,22 +65,21 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
     Keyboard.dismiss();
   };
 
-  const send = async () => {
-    if (sending.current || !canSend) return;
-    sending.current = true;
-    try {
-      await share.mutateAsync({ tier, count, phoneNumber: giftPhoneNumber(phone) });
-      close();
-      setPhone(EMPTY_PHONE);
-      setCount(0);
-      openModal({ status: 'success', text: SENT_TEXT, subTitle: SENT_SUBTITLE });
-    } catch {
-      // the number and the count stay for another try
-      blur();
-      openModal({ status: 'error', text: FAILED_TEXT });
-    } finally {
-      sending.current = false;
-    }
+  const send = () => {
+    if (!canSend) return;
+    void run(async () => {
+      try {
+        await share.mutateAsync({ tier, count, phoneNumber: giftPhoneNumber(phone) });
+        close();
+        setPhone(EMPTY_PHONE);
+        setCount(0);
+        openModal({ status: 'success', text: SENT_TEXT, subTitle: SENT_SUBTITLE });
+      } catch {
+        // the number and the count stay for another try
+        blur();
+        openModal({ status: 'error', text: FAILED_TEXT });
+      }
+    });
   };
 
   return (
@@ -111,7 +110,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
       <Button
         variant="black"
         text={
-          share.isPending ? (
+          busy ? (
             <Spinner size={24} color={BackgroundColors.white} inactiveColor="rgba(255, 255, 255, 0.3)" />
           ) : (
             i18n.t('visits.GIFT_VISIT')
@@ -119,7 +118,7 @@ function GiftForm({ tier, totalCount, close, openModal }: GiftFormProps) {
         }
         accessibilityLabel={i18n.t('visits.GIFT_VISIT')}
         disabled={!canSend}
-        onPress={() => void send()}
+        onPress={send}
         smartlookId="btn-visits-gift"
         style={styles.button}
       />

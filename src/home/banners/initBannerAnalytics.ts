@@ -1,3 +1,4 @@
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import {
   BANNER_CLICK_EVENT,
@@ -12,6 +13,8 @@ export function initBannerAnalytics(
   openType: BannerOpenType,
 ): BannerAnalyticsData {
   const record = { openType, banner_name: name, ...(status !== undefined ? { status } : {}) };
-  ScreenAnalytics.trackCustomEvent(BANNER_CLICK_EVENT, record).catch(() => undefined);
+  ScreenAnalytics.trackCustomEvent(BANNER_CLICK_EVENT, record).catch((error: unknown) =>
+    reportFailure(error, 'banner analytics'),
+  );
   return { ...record, event_name: BANNER_CLICK_EVENT };
 }

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { CampaignButton, CampaignCard } from '@/home/campaigns/CampaignCard';
 import { rememberCampaignClub } from '@/home/campaigns/rememberCampaignClub';
 import { Sparkles } from '@/home/campaigns/campaignDrawings';
 import { navToGroupTrainings } from '@/home/campaigns/campaignRoutes';
+import { useInFlight } from '@/ui/buttons';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -24,20 +25,18 @@ export function SelvanaGtBanner({ count }: SelvanaGtBannerProps) {
   // The campaign's texts have one form for a single training and one for every other count.
   const trainingsWord = i18n.t(trainings === 1 ? 'main.GROUP_TRAING1' : 'main.GROUP_TRAING');
   // A second press while the club is being stored would open the schedule twice.
-  const storing = useRef(false);
+  const { run } = useInFlight();
 
-  const handlePress = async () => {
-    if (storing.current) return;
-    storing.current = true;
-    try {
-      await rememberCampaignClub();
-      navToGroupTrainings(navigation);
-    } catch {
-      // The member stays on the home screen and may press again.
-    } finally {
-      storing.current = false;
-    }
-  };
+  const handlePress = () =>
+    run(async () => {
+      try {
+        await rememberCampaignClub();
+        navToGroupTrainings(navigation);
+      } catch (error) {
+        // The member stays on the home screen and may press again.
+        reportFailure(error, 'campaign club store');
+      }
+    });
 
   return (
     <CampaignCard style={styles.card}>

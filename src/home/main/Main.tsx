@@ -10,6 +10,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import clubBannerBackground from '@/assets/images/home/clubBannerBackground.png';
 import shopBanner from '@/assets/images/home/shopBanner.png';
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import {
   navToFilterSubscriptions,
@@ -43,7 +44,9 @@ export interface MainProps {
 function setupUserData(user: User | undefined): void {
   if (!user) return;
   const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
-  ScreenAnalytics.setupUser(user.id ?? '', name, user.phoneNumber ?? '').catch(() => undefined);
+  ScreenAnalytics.setupUser(user.id ?? '', name, user.phoneNumber ?? '').catch((error: unknown) =>
+    reportFailure(error, 'analytics user'),
+  );
 }
 
 // The result message of the QR scanner or the locker scheme, taken once when the screen opens.

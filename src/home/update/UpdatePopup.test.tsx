@@ -93,12 +93,32 @@ describe('UpdatePopup', () => {
   it('opens the store listing from "Обновить", without the preloader staying', async () => {
     server.onGet('apps/getLastVersionOfApp').reply(200, { version: '3.5.4' });
     renderHome();
-    fireEvent.press(await screen.findByText('Обновить'));
+    const update = await screen.findByText('Обновить');
+    // the guard is released a moment after the press
+    await act(async () => fireEvent.press(update));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('https://stores.test/app-store');
     expect(applyUpdate).not.toHaveBeenCalled();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it.each([
+    ['the store listing', false, () => openURL],
+    ['the over-the-air update', true, () => applyUpdate],
+  ])('two presses of "Обновить" in the same moment open %s once', async (_case, updateWaiting, opened) => {
+    server.onGet('apps/getLastVersionOfApp').reply(200, { version: '3.5.4' });
+    pending.mockResolvedValue(updateWaiting);
+    applyUpdate.mockReturnValue(new Promise(() => undefined));
+    renderHome();
+    await waitFor(() => expect(pending).toHaveBeenCalled());
+    await act(async () => undefined);
+    const update = await screen.findByText('Обновить');
+    await act(async () => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    expect(opened()).toHaveBeenCalledTimes(1);
   });
 
   it('closes by its cross and comes back on the next focus, never over another screen', async () => {

@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { useGetAppVersion } from '@/home/update/appVersionApi';
 import { installedVersion } from '@/home/update/installedVersion';
 import { openStoreListing } from '@/home/update/openStoreListing';
@@ -10,7 +11,7 @@ import { applyPendingUpdate, isUpdatePending } from '@/home/update/overTheAir';
 import { PhonePicture } from '@/home/update/PhonePicture';
 import { isNewerVersion } from '@/home/update/versions';
 import { showAlert } from '@/ui/alert';
-import { Button, CloseIco } from '@/ui/buttons';
+import { Button, CloseIco, useInFlight } from '@/ui/buttons';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { deviceHeight, deviceWidth, horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -28,7 +29,7 @@ export function UpdatePopup({ setIsFetching }: UpdatePopupProps) {
   const [hasNewerVersion, setHasNewerVersion] = useState(false);
   const [hasPendingUpdate, setHasPendingUpdate] = useState(false);
   // One press, one update: a second tap before the offer closes does nothing.
-  const working = useRef(false);
+  const { run } = useInFlight();
   const { refetch } = useGetAppVersion();
 
   useFocusEffect(
@@ -39,7 +40,7 @@ export function UpdatePopup({ setIsFetching }: UpdatePopupProps) {
           if (focused && pending) setHasPendingUpdate(true);
         },
         // a failed check offers nothing and keeps what an earlier one found
-        () => undefined,
+        (error: unknown) => reportFailure(error, 'update check'),
       );
       // Joins a request already under way (the first one, on mount) instead of sending another. Each
       // focus tests the answer again, so a closed offer comes back while its reason holds; a failed
@@ -63,7 +64,6 @@ export function UpdatePopup({ setIsFetching }: UpdatePopupProps) {
     try {
       await applyPendingUpdate();
     } catch {
-      working.current = false;
       setIsFetching(false);
       showAlert(i18n.t('updateModal.UPDATE_ERROR_TITLE'), i18n.t('updateModal.UPDATE_ERROR_TEXT'), [
         { text: 'OK' },
@@ -74,17 +74,15 @@ export function UpdatePopup({ setIsFetching }: UpdatePopupProps) {
   const openStore = () => {
     closePopup();
     openStoreListing();
-    working.current = false;
     setIsFetching(false);
   };
 
-  const updateApp = () => {
-    if (working.current) return;
-    working.current = true;
-    setIsFetching(true);
-    if (hasPendingUpdate) void fetchUpdate();
-    else openStore();
-  };
+  const updateApp = () =>
+    run(async () => {
+      setIsFetching(true);
+      if (hasPendingUpdate) await fetchUpdate();
+      else openStore();
+    });
 
   // A tab kept mounted behind another one shows nothing over it.
   if (!(hasNewerVersion || hasPendingUpdate) || !isFocused) return null;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
+
 // News bodies are server data: a link opens only a web page, and a frame loads only https pages (http
 // only from this machine's own devserver). Anything else (javascript:, data:, file:, app schemes) is
 // treated as no address at all.
@@ -25,7 +27,8 @@ export async function openUrl(href: unknown): Promise<void> {
   if (!address) return;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
+  } catch (error) {
     // nothing to tell the member: the page stays as it is
+    reportFailure(error, 'news link');
   }
 }

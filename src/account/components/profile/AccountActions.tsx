@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SettingsButton } from '@/account/components/profile/SettingsButton';
 import { logoutAndSignOut } from '@/core/navigation/logoutAction';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { navToDeleteAccountIntro } from '@/core/navigation/profileNavigation';
+import { useInFlight } from '@/ui/buttons';
 import { IconColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -28,22 +30,17 @@ export function AccountActions() {
   const navigation = useNavigation();
   const { i18n } = useLocale();
 
-  // Set before the request, so a second press in the same frame sends nothing.
-  const loggingOut = useRef(false);
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const { run, busy: isLoggingOut } = useInFlight();
 
-  const handleLogout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    setIsLoggingOut(true);
-    try {
-      await logoutAndSignOut(navigation);
-    } catch {
-      // offline or a service error: the member stays signed in here, as nothing was undone
-      loggingOut.current = false;
-      setIsLoggingOut(false);
-    }
-  };
+  const handleLogout = () =>
+    run(async () => {
+      try {
+        await logoutAndSignOut(navigation);
+      } catch (error) {
+        // offline or a service error: the member stays signed in here, as nothing was undone
+        reportFailure(error, 'logout');
+      }
+    });
 
   return (
     <View style={styles.section}>

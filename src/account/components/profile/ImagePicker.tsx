@@ -8,6 +8,7 @@ import { pickPhoto, type PhotoSource } from '@/account/components/profile/photoP
 import { useUpdateUser } from '@/core/user/userApi';
 import type { Gender } from '@/core/user/userTypes';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors, BorderColors, IconColors, SecondaryColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -90,18 +91,8 @@ export function ImagePicker({ gender, url }: ImagePickerProps) {
     }
   };
 
-  // One photo change at a time: a pick or a removal while another runs is ignored. Set before any
-  // await, so a second tap in the same frame finds it.
-  const changing = useRef(false);
-  const oneAtATime = async (change: () => Promise<void>) => {
-    if (changing.current) return;
-    changing.current = true;
-    try {
-      await change();
-    } finally {
-      changing.current = false;
-    }
-  };
+  // One photo change at a time: a pick or a removal while another runs is ignored.
+  const { run: oneAtATime } = useInFlight();
 
   const sendPicked = (source: PhotoSource) =>
     oneAtATime(async () => {

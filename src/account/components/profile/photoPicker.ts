@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { squarePhotoBase64 } from '@/account/components/profile/squarePhoto';
 import { showAlert } from '@/ui/alert/showAlert';
 import { i18n } from '@/ui/locale/i18n';
@@ -56,7 +57,8 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
     const result = await launch(PICTURE_OPTIONS);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? await squarePhotoBase64(asset) : null;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'photo pick');
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LANGUAGE_CHOICES } from '@/account/components/settings/languageValues';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { useLocale, type AppLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Modal } from '@/ui/sheets';
@@ -22,7 +23,7 @@ export function LanguageModal({ isOpen, setIsOpen }: LanguageModalProps) {
 
   // Closes at once: a refused language shows the system alert over the closed sheet.
   const handleLocaleChange = (code: AppLocale) => {
-    void changeLocale(code).catch(() => undefined);
+    changeLocale(code).catch((error: unknown) => reportFailure(error, 'language change'));
     setIsOpen(false);
   };
 

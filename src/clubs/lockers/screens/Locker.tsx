@@ -95,6 +95,7 @@ export function Locker({ navigation, route }: LockerProps) {
     engaged.current = true;
     for (let next = 1; next <= LAST_FRAME; next += 1) later(next * FRAME_MS, () => setFrame(next));
     later((LAST_FRAME + 1) * FRAME_MS, () => {
+      // a phone without haptics opens the locker all the same
       Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
       void requestOpening();
     });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 
 import type { QrCameraProps } from '@/clubs/qr/components/QrCamera';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 
@@ -34,8 +35,10 @@ export function QrCamera({ onScanned }: QrCameraProps) {
     let mounted = true;
     prepareReader().then(
       () => mounted && setReady(true),
-      () => {
+      (error: unknown) => {
+        // the next opening of the scanner tries again
         readerPrepared = undefined;
+        reportFailure(error, 'qr reader load');
       },
     );
     return () => {

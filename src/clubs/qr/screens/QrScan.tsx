@@ -17,6 +17,7 @@ import { replaceClientRoute } from '@/clubs/qr/replaceClientRoute';
 import { message, QR_TEXTS, QrAnimations, type ScanMessage } from '@/clubs/qr/scanMessages';
 import { scanOutcome, type ScanOutcome } from '@/clubs/qr/scanOutcome';
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { AnimatedMessageModal, messageVeil } from '@/ui/message/AnimatedMessageModal';
 import { Preloader } from '@/ui/preloader/Preloader';
@@ -114,7 +115,8 @@ export function QrScan(_props: { navigation?: unknown; route?: unknown }) {
       let outcome: ScanOutcome;
       try {
         outcome = await scanOutcome(action);
-      } catch {
+      } catch (error) {
+        reportFailure(error, 'qr scan');
         outcome = { kind: 'message', message: message(QrAnimations.error, QR_TEXTS.failed) };
       }
       if (!mounted.current) return;

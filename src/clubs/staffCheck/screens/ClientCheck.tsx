@@ -13,6 +13,7 @@ import { replaceClientRoute } from '@/clubs/qr/replaceClientRoute';
 import { message, QR_TEXTS, QrAnimations, type ScanMessage } from '@/clubs/qr/scanMessages';
 import { clientCheckRows, clientName, type CheckedClient } from '@/clubs/staffCheck/clientCheckRows';
 import { confirmClient, type ConfirmResult } from '@/clubs/staffCheck/confirmClient';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import { Button, CloseIco } from '@/ui/buttons';
 import { BackgroundColors, BorderColors } from '@/ui/colors';
@@ -68,7 +69,8 @@ export function ClientCheck() {
     let result: ConfirmResult;
     try {
       result = await confirmClient(client._id);
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'client confirm');
       result = 'failed';
     }
     if (!mounted.current) return;

@@ -7,6 +7,7 @@ import { commentSend, replyPrefill } from '@/Client/components/News/Comments/com
 import type { NewsComment } from '@/Client/components/News/Comments/commentTypes';
 import { SendButton } from '@/Client/components/News/Comments/SendButton';
 import { useAppContext } from '@/core/context/AppContext';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors, BorderColors, TextColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
@@ -47,7 +48,7 @@ export function CommentInput({
   const create = useCreateComment();
   const update = useUpdateComment();
   // set before the request, so a second press in the same moment sends nothing
-  const sending = useRef(false);
+  const { run, busy } = useInFlight();
 
   // Focus mode on (or a new target while on): the prefill replaces what was typed.
   const [targets, setTargets] = useState({ isFocused, selectedComment, parentComment });
@@ -75,23 +76,21 @@ export function CommentInput({
 
   // The field empties only once the service has the comment: a failure keeps the text, the target
   // and the focus for another try.
-  const handleSubmit = async () => {
-    if (sending.current) return;
+  const handleSubmit = () => {
     const request = commentSend({ newsId, text, parentComment, selectedComment, memberId });
     if (!request) return;
-    sending.current = true;
-    try {
-      if (request.kind === 'update') await update.mutateAsync({ id: request.id, text: request.text });
-      else {
-        const { kind: _kind, ...input } = request;
-        await create.mutateAsync(input);
+    void run(async () => {
+      try {
+        if (request.kind === 'update') await update.mutateAsync({ id: request.id, text: request.text });
+        else {
+          const { kind: _kind, ...input } = request;
+          await create.mutateAsync(input);
+        }
+        clearState();
+      } catch (error) {
+        showCommentFailure(error);
       }
-      clearState();
-    } catch (error) {
-      showCommentFailure(error);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (
@@ -113,13 +112,7 @@ export function CommentInput({
         }}
         style={styles.field}
       />
-      {isFocused && (
-        <SendButton
-          onPress={() => void handleSubmit()}
-          disabled={create.isPending || update.isPending}
-          style={styles.send}
-        />
-      )}
+      {isFocused && <SendButton onPress={handleSubmit} disabled={busy} style={styles.send} />}
     </View>
   );
 }

@@ -214,6 +214,17 @@ describe('what is sent', () => {
     expect(listCalls()).toBe(2);
   });
 
+  it('one comment for two presses of "Отправить" in the same moment', async () => {
+    server.onPost('news/n1/comments').reply(200, {});
+    await openComments();
+    await type('Хорошая новость');
+    const button = sendButton()!;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(sent()).toEqual([{ 'POST news/n1/comments': { text: 'Хорошая новость' } }]);
+  });
+
   it('a reply prefilled with the mention, replacing what was typed, trimmed, under its comment', async () => {
     server.onPost('news/n1/comments').reply(200, {});
     await openComments();

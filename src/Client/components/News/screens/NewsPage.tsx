@@ -10,6 +10,7 @@ import { NewsBody } from '@/Client/components/News/newsBody';
 import { NewsList } from '@/Client/components/News/NewsList';
 import { ClubsFilter, type ClubFilterValue } from '@/clubs/filter';
 import { AppConfig } from '@/core/config/AppConfig';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -31,7 +32,7 @@ export function NewsPage() {
 
   // A failed download is tried again when a card is opened.
   useEffect(() => {
-    NewsBody.preload().catch(() => undefined);
+    NewsBody.preload().catch((error: unknown) => reportFailure(error, 'news body preload'));
   }, []);
 
   const handleClearCache = () => {
