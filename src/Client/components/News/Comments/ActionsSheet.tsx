@@ -9,6 +9,7 @@ import { showCommentFailure } from '@/Client/components/News/Comments/commentFai
 import { REPLY_TEXT } from '@/Client/components/News/Comments/Comment';
 import { SendButton } from '@/Client/components/News/Comments/SendButton';
 import { useAppContext } from '@/core/context/AppContext';
+import { useInFlight } from '@/ui/buttons';
 import { IconColors, TextColors } from '@/ui/colors';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 import { Modal, type ModalProps } from '@/ui/sheets';
@@ -56,7 +57,8 @@ export const ActionsSheet = memo(function ActionsSheet({
   ...sheetProps
 }: ActionsSheetProps) {
   const memberId = useAppContext()?.user?._id;
-  const { mutate: remove } = useDeleteComment();
+  const { mutateAsync: remove } = useDeleteComment();
+  const deletion = useInFlight();
   const stillOpen = useRef(isOpen);
   useEffect(() => {
     stillOpen.current = isOpen;
@@ -86,7 +88,8 @@ export const ActionsSheet = memo(function ActionsSheet({
   const removeComment = (comment: NewsComment) => {
     close();
     setSelectedComment(undefined);
-    remove(comment._id, { onError: showCommentFailure });
+    // the row stays under the finger a moment: a second tap deletes nothing more
+    void deletion.run(() => remove(comment._id).catch(showCommentFailure));
   };
 
   const own = selectedComment !== undefined && isOwnComment(selectedComment, memberId);

@@ -278,6 +278,17 @@ describe('what is sent', () => {
     expect(listCalls()).toBe(2);
   });
 
+  it('a double tap on "Удалить" deletes once', async () => {
+    server.onDelete('comments/c-mine').reply(200, {});
+    await openComments();
+    await longPress('Мой комментарий');
+    const row = actions().getByText('Удалить');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    expect(sent()).toEqual([{ 'DELETE comments/c-mine': undefined }]);
+  });
+
   it.each(['', '   ', '\n\t'])('nothing for the text %j', async (text) => {
     await openComments();
     await type(text);
