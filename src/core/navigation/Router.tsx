@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { Login } from '@/account/screens/Login';
 import { navigationIntegration } from '@/core/monitoring/crashReporting';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import {
   AppChoiceScreen,
@@ -39,6 +40,7 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
     // The code screen follows the sign-in screen within seconds: fetch it while the member types,
     // once the first screen is drawn.
     if (lastReported.current === 'Login')
+      // a failed fetch ahead of time is tried again when the screen opens, which tells its own failure
       setTimeout(() => preloadSignInRoad().catch(() => undefined), PRELOAD_DELAY_MS);
   };
   const onStateChange = () => {
@@ -46,11 +48,12 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
     if (!route?.name || route.name === lastReported.current) return;
     lastReported.current = route.name;
     // A member entering the code is about to open the signed-in app: its code comes meanwhile.
+    // as above: fetched again, and failing visibly, when the app opens
     if (route.name === 'SmsConfirm') preloadSignedInApp().catch(() => undefined);
     ScreenAnalytics.trackNavigationEnter(
       route.name,
       routeAnalyticsRecord(profile?.status, route.params),
-    ).catch(() => undefined);
+    ).catch((error: unknown) => reportFailure(error, 'ScreenAnalytics.trackNavigationEnter'));
   };
 
   return (
