@@ -107,6 +107,7 @@ async function dataOrErr<T>(
 
 // The member's locker and visit state changed on the service: a shown profile reads it again.
 function refreshProfile(): void {
+  // never rejects in practice: a failed read shows in the profile query itself
   refreshUserProfile().catch(() => undefined);
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OFFLINE_TEXT } from '@/core/api/failureText';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { AppFrame } from '@/core/app/startup/AppFrame';
 import { AppProviders } from '@/core/app/startup/AppProviders';
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/core/app/startup/appFonts';
@@ -85,7 +86,7 @@ export default function App() {
     if (!appShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const afterFirstFrame = () => {
-      loadAsync(LATER_FONTS).catch(() => undefined);
+      loadAsync(LATER_FONTS).catch((error: unknown) => reportFailure(error, 'later fonts'));
       preloadVectorAnimation();
     };
     const frame = requestAnimationFrame(() => (timer = setTimeout(afterFirstFrame, 0)));

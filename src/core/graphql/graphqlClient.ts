@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authorizationHeaders } from '@/core/api/httpClients';
 import { AppConfig } from '@/core/config/AppConfig';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
 // Every operation carries the sign-in in force at the moment it is sent, signed as the REST calls are.
@@ -28,7 +29,8 @@ export function createGraphqlClient({ uri = AppConfig.TN_BASE_URL, fetch }: Grap
         key: STORAGE_KEYS.GRAPHQL_CACHE,
       }),
     )
-    .catch(() => undefined);
+    // the client still works, only without the answers stored at the last run
+    .catch((error: unknown) => reportFailure(error, 'graphql cache persistence'));
   return new ApolloClient<NormalizedCacheObject>({
     link: from([authLink, new HttpLink({ uri, fetch })]),
     cache,

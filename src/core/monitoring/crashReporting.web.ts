@@ -38,6 +38,7 @@ export function initCrashReporting(): void {
       loadedCapture = Sentry.captureException;
       if (pendingContainer) integration.registerNavigationContainer(pendingContainer);
     })
+    // nowhere to report it: the reporter itself did not load, and the app runs on without it
     .catch(() => undefined);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
 } from '@/memberships/freezing/freezeDates';
 import { useFreezeSubscription, useRefreezeSubscription } from '@/memberships/userSubscriptionsApi';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import type { TextPath, Translations } from '@/ui/locale/i18n';
 import { useLocale } from '@/ui/locale/LocaleProvider';
@@ -128,8 +129,7 @@ export function FreezingModal({
   );
 
   // One tap, one request: the spinner shows only from the next drawing on.
-  const sending = useRef(false);
-  const pending = refreeze ? prolong.isPending : freeze.isPending;
+  const { run, busy: pending } = useInFlight();
 
   const runningMarks = refreeze ? refreezeMarks(startDate, endDate) : {};
   const figures = figuresOf(selection, { refreeze, freezeDaysLeft, startDate, endDate }, i18n);
@@ -150,31 +150,45 @@ export function FreezingModal({
     openModal({ status: 'success', text });
   };
   const fail = () => openModal({ status: 'error', text: i18n.t('profile.SUBSCRIPTION_FREEZED_ERROR') });
-  const settled = () => {
-    sending.current = false;
-  };
 
   const send = () => {
-    if (sending.current || !figures.ready) return;
+    if (!figures.ready) return;
     const newEnd = asDayText(selection.endDate);
     if (newEnd === undefined) return;
-    sending.current = true;
     if (refreeze) {
-      prolong.mutate(
-        { freezeEndDate: endOfDay(newEnd), userSubscriptionId: userSubId },
-        { onSuccess: () => succeed(i18n.t('profile.APPLY_CHANGED')), onError: fail, onSettled: settled },
+      void run(
+        () =>
+          new Promise<void>((settle) =>
+            prolong.mutate(
+              { freezeEndDate: endOfDay(newEnd), userSubscriptionId: userSubId },
+              {
+                onSuccess: () => succeed(i18n.t('profile.APPLY_CHANGED')),
+                onError: fail,
+                onSettled: () => settle(),
+              },
+            ),
+          ),
       );
       return;
     }
     const start = asDayText(selection.startDate);
-    if (start === undefined) return settled();
-    freeze.mutate(
-      { freezeStartDate: startOfDay(start), freezeEndDate: endOfDay(newEnd), userSubscriptionId: userSubId },
-      {
-        onSuccess: () => succeed(i18n.t('profile.SUBSCRIPTION_FREEZED_SUCCESS')),
-        onError: fail,
-        onSettled: settled,
-      },
+    if (start === undefined) return;
+    void run(
+      () =>
+        new Promise<void>((settle) =>
+          freeze.mutate(
+            {
+              freezeStartDate: startOfDay(start),
+              freezeEndDate: endOfDay(newEnd),
+              userSubscriptionId: userSubId,
+            },
+            {
+              onSuccess: () => succeed(i18n.t('profile.SUBSCRIPTION_FREEZED_SUCCESS')),
+              onError: fail,
+              onSettled: () => settle(),
+            },
+          ),
+        ),
     );
   };
 

@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } 
 import Svg, { Path } from 'react-native-svg';
 
 import { PAYMENT_PROCEDURE_URL, PUBLIC_OFFER_URL } from '@/core/config/siteAddresses';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { Fonts } from '@/ui/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -14,7 +15,7 @@ export interface PaymentAgreementLinkProps {
 
 // Not awaited: a page that does not open changes nothing on the screen.
 const openPage = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => reportFailure(error, 'PaymentAgreementLink'));
 };
 
 // The agreement tick before a pay button. It never flips itself: the screen owns the flag.

@@ -1,3 +1,5 @@
+import { reportFailure } from '@/core/monitoring/reportFailure';
+
 // The browser has no print-to-file facility: the page is drawn into a PDF here, by html2pdf.js, which
 // is fetched on the first share only.
 type Html2Pdf = typeof import('html2pdf.js').default;
@@ -51,7 +53,8 @@ export async function createAndSharePDF(html: string): Promise<void> {
     }
     download(file);
   } catch (error) {
-    // the member closing the share sheet lands here as well
-    console.warn('receipt: could not make or share the PDF', error);
+    // the member closing the share sheet is no failure
+    if (error instanceof Error && error.name === 'AbortError') return;
+    reportFailure(error, 'receipt PDF');
   }
 }

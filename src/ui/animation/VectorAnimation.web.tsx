@@ -16,6 +16,7 @@ const loadPlayer = () =>
 // be fetched any more.
 export function preloadVectorAnimation(): void {
   loadPlayer().catch(() => {
+    // offline: the first animation asks again, and draws nothing if it fails too
     player = undefined;
   });
 }

@@ -50,12 +50,13 @@ interface RenderOptions {
   // languages whose texts start-up has already fetched
   fetched?: ('kk' | 'en')[];
   offline?: ('kk' | 'en')[];
+  onError?: (error: unknown, context: string) => void;
 }
 
 async function renderProvider(
   deviceLanguages: (string | null)[],
   initialLocale?: string,
-  { fetched = [], offline = [] }: RenderOptions = {},
+  { fetched = [], offline = [], onError }: RenderOptions = {},
 ) {
   const m = load(deviceLanguages, offline);
   for (const language of fetched) await m.locale.loadLanguage(language);
@@ -70,7 +71,7 @@ async function renderProvider(
     return <m.rn.Text testID="label">{text}</m.rn.Text>;
   }
   const tree = (locale?: string) => (
-    <LocaleProvider initialLocale={locale}>
+    <LocaleProvider initialLocale={locale} onError={onError}>
       <Probe />
     </LocaleProvider>
   );
@@ -267,16 +268,17 @@ describe('changeLocale', () => {
     if (!method) expect(linking.sendIntent).not.toHaveBeenCalled();
   });
 
-  it('writes a failure to open the settings to the console only', async () => {
-    const { context, rtl, alert, linking } = await renderProvider(['ru'], 'ru');
+  it("hands a failure to open the settings to the app's reporter only", async () => {
+    const onError = jest.fn();
+    const { context, rtl, alert, linking } = await renderProvider(['ru'], 'ru', { onError });
     const failure = new Error('no settings');
     linking.openURL.mockRejectedValueOnce(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await rtl.act(() => context().changeLocale('en'));
     await rtl.act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
 
-    expect(log).toHaveBeenCalledWith('Error opening language settings:', failure);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(failure, expect.stringMatching(/language settings/));
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,7 +28,10 @@ const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
 // Set once a change was accepted, so a provider shown again after an outage keeps it instead of the start-up value.
 let changedThisRun = false;
 
-async function openLanguageSettings(): Promise<void> {
+// The ui reports nothing itself: the app hands in where a caught failure goes.
+export type LocaleFailureReporter = (error: unknown, context: string) => void;
+
+async function openLanguageSettings(onError?: LocaleFailureReporter): Promise<void> {
   try {
     if (Platform.OS === 'ios') {
       await Linking.openURL('App-Prefs:root=General&path=LANGUAGE_SETTINGS');
@@ -36,18 +39,25 @@ async function openLanguageSettings(): Promise<void> {
       await Linking.sendIntent('android.settings.LOCALE_SETTINGS');
     }
   } catch (error) {
-    console.log('Error opening language settings:', error);
+    // the member stays in the app and may pick another language
+    onError?.(error, 'LocaleProvider: language settings');
   }
 }
 
-function showLanguageAlert(): void {
+function showLanguageAlert(onError?: LocaleFailureReporter): void {
   showAlert(i18n.t('profile.CHANGE_LANGUAGE'), i18n.t('profile.CHANGE_LANGUAGE_ALERT_TEXT'), [
     { text: i18n.t('profile.CANCEL'), style: 'cancel' },
-    { text: i18n.t('profile.OPEN_SETTINGS'), onPress: () => void openLanguageSettings() },
+    { text: i18n.t('profile.OPEN_SETTINGS'), onPress: () => void openLanguageSettings(onError) },
   ]);
 }
 
-export function LocaleProvider({ initialLocale, children }: { initialLocale?: string; children: ReactNode }) {
+export interface LocaleProviderProps {
+  initialLocale?: string;
+  onError?: LocaleFailureReporter;
+  children: ReactNode;
+}
+
+export function LocaleProvider({ initialLocale, onError, children }: LocaleProviderProps) {
   const [start] = useState<AppLocale>(() => (changedThisRun ? i18n.locale : startLanguage(initialLocale)));
   // Start-up fetches the start language before the tree is built, so this is normally drawn at once;
   // otherwise nothing is drawn until its texts are here, never Russian for a moment.
@@ -76,18 +86,21 @@ export function LocaleProvider({ initialLocale, children }: { initialLocale?: st
   }, [locale, start]);
 
   // The device must list the language: an app language the system does not offer cannot be picked here.
-  const changeLocale = useCallback(async (code: AppLocale) => {
-    if (!deviceLanguageCodes().includes(code)) {
-      showLanguageAlert();
-      return;
-    }
-    // Fetched before anything is stored, so a failed fetch leaves both the language and its record as they were.
-    if (!i18n.isLoaded(code)) await loadLanguage(code);
-    await AsyncStorage.setItem(APP_LOCALE_STORAGE_KEY, code);
-    i18n.locale = code;
-    changedThisRun = true;
-    setLocale(code);
-  }, []);
+  const changeLocale = useCallback(
+    async (code: AppLocale) => {
+      if (!deviceLanguageCodes().includes(code)) {
+        showLanguageAlert(onError);
+        return;
+      }
+      // Fetched before anything is stored, so a failed fetch leaves both the language and its record as they were.
+      if (!i18n.isLoaded(code)) await loadLanguage(code);
+      await AsyncStorage.setItem(APP_LOCALE_STORAGE_KEY, code);
+      i18n.locale = code;
+      changedThisRun = true;
+      setLocale(code);
+    },
+    [onError],
+  );
 
   const value = useMemo(() => (locale ? { locale, changeLocale, i18n } : undefined), [locale, changeLocale]);
   if (!value) return null;

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { AppErrorBoundary } from '@/core/monitoring/AppErrorBoundary';
 import { clientScreens } from '@/core/app/navigation/clientScreens';
 import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import {
@@ -37,6 +38,30 @@ import { horizontalScale, verticalScale, deviceWidth } from '@/ui/scaling';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
 
 const W = deviceWidth;
+
+interface ScreenLayoutProps {
+  children: ReactNode;
+  route: { name: string };
+  navigation: {
+    canGoBack: () => boolean;
+    goBack: () => void;
+    reset: (state: { index: number; routes: { name: string }[] }) => void;
+  };
+}
+
+// A screen that throws while drawing is replaced by the failure; "Назад" leaves it for the screen
+// before, or for the home screen when it was the first.
+const screenLayout = ({ children, route, navigation }: ScreenLayoutProps) => (
+  <AppErrorBoundary
+    where={`client screen ${route.name}`}
+    onBack={() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: ClientRoutes.Main }] });
+    }}
+  >
+    {children}
+  </AppErrorBoundary>
+);
 
 // Parameters of the root route "ClientApp"; the stack reads only `initialRouteName`.
 export interface ClientAppStackProps {
@@ -376,6 +401,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
         // In a browser a card otherwise grows with its content and the page, which cannot scroll, cuts it off.
         screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
         UNSTABLE_router={profileTabRouter}
+        screenLayout={screenLayout}
       >
         {screens}
       </ClientStack.Navigator>

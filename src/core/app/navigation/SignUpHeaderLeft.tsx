@@ -1,3 +1,4 @@
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { logoutAction } from '@/core/navigation/logoutAction';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons/HeaderLeft';
@@ -7,7 +8,9 @@ export function SignUpHeaderLeft({ navigation }: { navigation: HeaderNavigation 
   return (
     <HeaderLeft
       navigation={navigation}
-      onPress={() => void logoutAction(navigation).catch(() => undefined)}
+      onPress={() =>
+        void logoutAction(navigation).catch((error: unknown) => reportFailure(error, 'SignUp: leave'))
+      }
     />
   );
 }

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import Toast from 'react-native-toast-message';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { TOAST_TYPES } from '@/ui/toast/toastTypes';
 
 // What a push received in the foreground carries; every field comes from outside and may be anything.
@@ -35,6 +36,7 @@ export function showForegroundPush(
   onTap: (data: unknown) => Promise<void>,
   refresh: () => Promise<void>,
 ): void {
+  // a device without haptics simply stays still
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
   Toast.show({
     type: TOAST_TYPES.PUSH_NOTIFICATION,
@@ -42,10 +44,10 @@ export function showForegroundPush(
       title: pushText(push.title, TITLE_LIMIT),
       message: pushText(push.body, BODY_LIMIT),
       handlePress: () => {
-        onTap(push.data).catch(() => undefined);
+        onTap(push.data).catch((error: unknown) => reportFailure(error, 'push toast tap'));
         Toast.hide();
       },
     },
   });
-  refresh().catch(() => undefined);
+  refresh().catch((error: unknown) => reportFailure(error, 'push: notification list'));
 }

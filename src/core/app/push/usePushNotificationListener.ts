@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { useAppContext } from '@/core/context/AppContext';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { handleNotificationTap } from '@/core/app/push/handleNotificationTap';
 import { useRefreshNotifications } from '@/core/push/notificationsApi';
 import { showForegroundPush } from '@/core/app/push/showForegroundPush';
@@ -25,7 +26,7 @@ export function usePushNotificationListener(navigationRef: NavigationRef): void 
       ),
     );
     const tapped = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-      onTap(notification.request.content.data).catch(() => undefined);
+      onTap(notification.request.content.data).catch((error: unknown) => reportFailure(error, 'push tap'));
     });
     return () => {
       received.remove();

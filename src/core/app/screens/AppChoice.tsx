@@ -4,14 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { getAppsList, type AppModeRoute } from '@/core/navigation/appModes';
 import type { RootStackParamList } from '@/core/navigation/rootRoutes';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { useInFlight } from '@/ui/buttons';
 import { Fonts } from '@/ui/fonts';
 import { LionIcon } from '@/ui/icons/LionIcon';
 import { deviceHeight, deviceWidth, getAdaptedHeight, getAdaptedWidth } from '@/ui/scaling';
@@ -38,31 +40,32 @@ export function AppChoice({ route, navigation }: NativeStackScreenProps<RootStac
     let active = true;
     AsyncStorage.getItem(STORAGE_KEYS.REMEMBER_APP)
       .then((value) => active && setRemember(!!value))
-      .catch(() => undefined);
+      // the tick then starts unticked
+      .catch((error: unknown) => reportFailure(error, 'AppChoice: remembered choice'));
     return () => {
       active = false;
     };
   }, []);
 
   const [storeFailed, setStoreFailed] = useState(false);
-  const entering = useRef(false);
+  const { run } = useInFlight();
 
   // The choice decides the next start, so the mode opens only once it is stored; a failure says so
   // and leaves the choice in place for another try.
   const enter = async () => {
-    if (!chosen || entering.current) return;
-    entering.current = true;
-    setStoreFailed(false);
-    try {
-      if (remember) await AsyncStorage.setItem(STORAGE_KEYS.REMEMBER_APP, 'true');
-      else await AsyncStorage.removeItem(STORAGE_KEYS.REMEMBER_APP);
-      await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_APP, chosen);
-    } catch {
-      entering.current = false;
-      setStoreFailed(true);
-      return;
-    }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: chosen }] }));
+    if (!chosen) return;
+    await run(async () => {
+      setStoreFailed(false);
+      try {
+        if (remember) await AsyncStorage.setItem(STORAGE_KEYS.REMEMBER_APP, 'true');
+        else await AsyncStorage.removeItem(STORAGE_KEYS.REMEMBER_APP);
+        await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_APP, chosen);
+      } catch {
+        setStoreFailed(true);
+        return;
+      }
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: chosen }] }));
+    });
   };
 
   return (

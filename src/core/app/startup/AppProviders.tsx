@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { queryClient } from '@/core/api/queryClient';
 import { ContextProvider } from '@/core/app/context/ContextProvider';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { Router } from '@/core/app/navigation/Router';
 import type { LiveSession, SignInState } from '@/core/app/startup/startSequence';
 import { TNContextProvider } from '@/programmes/TNContext';
@@ -29,7 +30,7 @@ export function AppProviders({ graphqlClient, signIn, storedLocale, onSessionCha
         <ContextProvider isLoggedIn={signIn.loginAnswer} onSessionChange={onSessionChange}>
           <TNContextProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <LocaleProvider initialLocale={storedLocale}>
+              <LocaleProvider initialLocale={storedLocale} onError={reportFailure}>
                 <ActionStatusModalContextProvider>
                   <BottomSheetModalProvider>
                     <Router initialRoute={signIn.firstRoute} />

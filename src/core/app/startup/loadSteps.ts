@@ -2,6 +2,7 @@ import { followAppFocus } from '@/core/api/queryClient';
 import { AppConfig } from '@/core/config/AppConfig';
 import { createGraphqlClient } from '@/core/graphql/graphqlClient';
 import { initCrashReporting } from '@/core/monitoring/crashReporting';
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import { onSignOut } from '@/core/session/signOutCleanup';
 import { installConsoleFilter } from '@/core/app/startup/consoleFilter';
@@ -12,7 +13,7 @@ import { setAppInfoProfile } from '@/ui/preloader/appInfoSettings';
 // imports this module for its effects, so it runs then even though the bundler defers other modules.
 initCrashReporting();
 installConsoleFilter();
-ScreenAnalytics.start().catch(() => undefined);
+ScreenAnalytics.start().catch((error: unknown) => reportFailure(error, 'ScreenAnalytics.start'));
 followAppFocus();
 
 // The one GraphQL client of the app; its answers belong to the member and go at sign-out.

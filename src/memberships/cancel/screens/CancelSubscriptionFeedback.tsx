@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { ChooseReasons } from '@/memberships/components/ChooseReasons';
 import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useCancelUserSubscription } from '@/memberships/userSubscriptionsApi';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
-import { Button } from '@/ui/buttons';
+import { Button, useInFlight } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { Preloader } from '@/ui/preloader/Preloader';
@@ -38,26 +38,26 @@ export function CancelSubscriptionFeedback({
   const id = route.params?.subscription?._id ?? '';
 
   // The loader takes the button away only at the next drawing: a second tap before it sends nothing.
-  const sending = useRef(false);
+  const { run, busy } = useInFlight();
 
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    cancel.mutate(
-      { id, reasons, comment },
-      {
-        onSuccess: (answer) => navToCancelSubscriptionSuccess(navigation, { date: answer.endDate }),
-        // the screen stays as it was under the sheet: the ticks and the comment are still there
-        onError: () => openModal({ status: 'error', text: CANCEL_FAILED }),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
+  const send = () =>
+    void run(
+      () =>
+        new Promise<void>((settle) =>
+          cancel.mutate(
+            { id, reasons, comment },
+            {
+              onSuccess: (answer) => navToCancelSubscriptionSuccess(navigation, { date: answer.endDate }),
+              // the screen stays as it was under the sheet: the ticks and the comment are still there
+              onError: () => openModal({ status: 'error', text: CANCEL_FAILED }),
+              onSettled: () => settle(),
+            },
+          ),
+        ),
     );
-  };
 
   // While the request runs the button is gone, so no second request can start.
-  if (cancel.isPending) return <Preloader />;
+  if (busy) return <Preloader />;
 
   return (
     <ScrollView

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SunIcon } from '@/memberships/freezing/components/FreezeIcons';
@@ -6,6 +5,7 @@ import { unfreezeWarning } from '@/memberships/freezing/freezeAction';
 import type { UserSubscription } from '@/core/records/membershipRecords';
 import { useUnfreezeSubscription } from '@/memberships/userSubscriptionsApi';
 import { Spinner, useActionStatusModalContext } from '@/ui/actionStatus';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors, ButtonColors } from '@/ui/colors';
 import { numWord } from '@/ui/format/numWord';
 import type { Translations } from '@/ui/locale/i18n';
@@ -36,25 +36,25 @@ export function UnfreezingModal({ isOpen, setIsOpen, userSubData }: UnfreezingMo
   const { openModal } = useActionStatusModalContext();
   const unfreeze = useUnfreezeSubscription();
   // A second tap while the first runs would send a second unfreeze, whose refusal would show over the success.
-  const sending = useRef(false);
+  const { run, busy } = useInFlight();
 
-  const send = () => {
-    if (sending.current) return;
-    sending.current = true;
-    unfreeze.mutate(
-      { userSubscriptionId: userSubData._id },
-      {
-        onSuccess: () => {
-          setIsOpen(false);
-          openModal({ status: 'success', text: i18n.t('profile.DEFROST_SUCCESS') });
-        },
-        onError: () => openModal({ status: 'error', text: i18n.t('profile.DEFROST_ERROR') }),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
+  const send = () =>
+    void run(
+      () =>
+        new Promise<void>((settle) =>
+          unfreeze.mutate(
+            { userSubscriptionId: userSubData._id },
+            {
+              onSuccess: () => {
+                setIsOpen(false);
+                openModal({ status: 'success', text: i18n.t('profile.DEFROST_SUCCESS') });
+              },
+              onError: () => openModal({ status: 'error', text: i18n.t('profile.DEFROST_ERROR') }),
+              onSettled: () => settle(),
+            },
+          ),
+        ),
     );
-  };
 
   const warning = warningText(userSubData, i18n);
 
@@ -69,11 +69,11 @@ export function UnfreezingModal({ isOpen, setIsOpen, userSubData }: UnfreezingMo
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('profile.DEFROST')}
-          aria-busy={unfreeze.isPending}
+          aria-busy={busy}
           style={[styles.button, styles.dark]}
           onPress={send}
         >
-          {unfreeze.isPending ? (
+          {busy ? (
             <Spinner size={24} color={BackgroundColors.white} inactiveColor="rgba(255, 255, 255, 0.3)" />
           ) : (
             <Typography variant="title-small" color="white">

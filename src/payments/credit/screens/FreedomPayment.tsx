@@ -26,7 +26,7 @@ import { checkCreditPromo, sendCreditApplication } from '@/payments/credit/credi
 import { useCreditDecisionRoom } from '@/payments/credit/useCreditDecisionRoom';
 import { GatewayFrame } from '@/payments/components/GatewayFrame';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
-import { Button, CloseIco } from '@/ui/buttons';
+import { Button, CloseIco, useInFlight } from '@/ui/buttons';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, deviceWidth, moderateScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -69,9 +69,8 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
   const [discount, setDiscount] = useState<CreditDiscount>();
   const [promoStatus, setPromoStatus] = useState<PromoStatus>('hidden');
   const [approval, setApproval] = useState<string>();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const checkingRef = useRef(false);
+  const application = useInFlight();
+  const promoCheck = useInFlight();
   const approvedRef = useRef(false);
 
   const onDecision = useCallback(
@@ -88,19 +87,14 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
   );
   useCreditDecisionRoom(user?._id, onDecision);
 
-  const handleFindPromo = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    try {
+  const handleFindPromo = () =>
+    promoCheck.run(async () => {
       const found = await checkCreditPromo(promoText);
       // a refused code leaves a discount found earlier in force
       if (found) setDiscount(found);
       setPromoStatus(found ? 'success' : 'failure');
       Keyboard.dismiss();
-    } finally {
-      checkingRef.current = false;
-    }
-  };
+    });
 
   const removePromo = () => {
     setDiscount(undefined);
@@ -109,11 +103,9 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
   };
 
   // One application at a time: presses while one is on its way send nothing.
-  const handleBuy = async () => {
-    if (sendingRef.current || !subscription) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
+  const handleBuy = () => {
+    if (!subscription) return;
+    return application.run(async () => {
       const sent = await sendCreditApplication({
         iin,
         code,
@@ -123,10 +115,7 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
         id: subscription._id,
       });
       if (!sent) openModal({ status: 'error', text: SEND_FAILED_TEXT });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    });
   };
 
   if (approval) {
@@ -293,9 +282,11 @@ export function FreedomPayment({ route }: FreedomPaymentProps) {
 
       <Button
         variant="danger"
-        text={sending ? <ActivityIndicator color="#FFFFFF" accessibilityLabel="Отправка" /> : 'Оформить'}
+        text={
+          application.busy ? <ActivityIndicator color="#FFFFFF" accessibilityLabel="Отправка" /> : 'Оформить'
+        }
         accessibilityLabel="Оформить"
-        aria-busy={sending}
+        aria-busy={application.busy}
         onPress={() => void handleBuy()}
         style={styles.send}
       />

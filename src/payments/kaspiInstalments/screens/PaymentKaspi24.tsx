@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { resetToDefault } from '@/core/navigation/clientNavigation';
 import type { InAppRules } from '@/core/user/userTypes';
 import type { Subscription } from '@/core/records/membershipRecords';
@@ -57,7 +58,8 @@ export function PaymentKaspi24({ navigation, route }: PaymentKaspi24Props) {
     left.current = true;
     // only a page of Kaspi's own hosts is opened; the member still goes on to Main
     const address = safeKaspiAddress(subscription?.kaspiUrl);
-    if (address) Linking.openURL(address).catch(() => undefined);
+    if (address)
+      Linking.openURL(address).catch((error: unknown) => reportFailure(error, 'PaymentKaspi24: Kaspi page'));
     resetToDefault(navigation);
   };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteDetachedModal } from '@/ui/sheets/ConfirmDeleteDetachedModal';
@@ -14,6 +14,7 @@ import { SpinnerFullScreen } from '@/payments/myCards/components/SpinnerFullScre
 import { deletionOutcome } from '@/payments/myCards/markedCard';
 import { useCardMark } from '@/payments/myCards/useCardMark';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
@@ -42,7 +43,7 @@ export function MyCards({ navigation, changeMode, setChangeMode }: MyCardsProps)
   const [cardToDelete, setCardToDelete] = useState<string>();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [addCardOpen, setAddCardOpen] = useState(false);
-  const deleting = useRef(false);
+  const deletion = useInFlight();
 
   useFocusEffect(useCallback(() => setChangeMode(false), [setChangeMode]));
 
@@ -64,19 +65,21 @@ export function MyCards({ navigation, changeMode, setChangeMode }: MyCardsProps)
 
   const confirmDeletion = () => {
     setConfirmOpen(false);
-    if (!cardToDelete || deleting.current) return;
-    deleting.current = true;
-    deleteCard(
-      { cardId: cardToDelete },
-      {
-        onSuccess: (answer) => {
-          if (deletionOutcome(answer) === 'kept') setAddCardOpen(true);
-        },
-        onError: showFailure,
-        onSettled: () => {
-          deleting.current = false;
-        },
-      },
+    if (!cardToDelete) return;
+    void deletion.run(
+      () =>
+        new Promise<void>((settle) =>
+          deleteCard(
+            { cardId: cardToDelete },
+            {
+              onSuccess: (answer) => {
+                if (deletionOutcome(answer) === 'kept') setAddCardOpen(true);
+              },
+              onError: showFailure,
+              onSettled: () => settle(),
+            },
+          ),
+        ),
     );
   };
 

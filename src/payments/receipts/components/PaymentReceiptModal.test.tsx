@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as failures from '@/core/monitoring/reportFailure';
 import type { Transaction } from '@/payments/history/transactionTypes';
 import { PaymentReceiptModal } from '@/payments/receipts/components/PaymentReceiptModal';
 import type { ReceiptRecord } from '@/payments/receipts/receiptData';
@@ -190,20 +191,20 @@ describe('PaymentReceiptModal', () => {
   });
 
   it.each([
-    ['printing', () => printToFile.mockRejectedValue(new Error('no printer'))],
-    ['sharing', () => share.mockRejectedValue(new Error('share sheet gone'))],
-  ])('a failure of %s goes to the console only and the sheet stays', async (_step, fail) => {
-    fail();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['printing', new Error('no printer'), () => printToFile],
+    ['sharing', new Error('share sheet gone'), () => share],
+  ])('a failure of %s is traced only and the sheet stays', async (_step, failure, step) => {
+    step().mockRejectedValue(failure);
+    const report = jest.spyOn(failures, 'reportFailure').mockImplementation(() => undefined);
     try {
       await openReceipt(yearByCard);
       fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
-      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-      expect(String(warn.mock.calls[0][0])).toMatch(/receipt/);
+      await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+      expect(report).toHaveBeenCalledWith(failure, expect.stringMatching(/receipt/));
       expect(screen.getByText('250 000 ₸')).toBeOnTheScreen();
       expect(screen.getByText('flag:open')).toBeOnTheScreen();
     } finally {
-      warn.mockRestore();
+      report.mockRestore();
     }
   });
 });
