@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { screenOnDemand } from '@/core/navigation/screenOnDemand';
@@ -37,4 +38,31 @@ describe('screenOnDemand', () => {
     first.unmount();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('hands a screen that throws while drawing to the boundary above, never a blank page', async () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactElement {
+      throw new Error('bad record');
+    }
+    const { Screen } = screenOnDemand(() => Promise.resolve(Broken));
+    render(
+      <Above>
+        <Screen />
+      </Above>,
+    );
+    expect(await screen.findByText('caught: bad record')).toBeOnTheScreen();
+    silence.mockRestore();
+  });
 });
+
+class Above extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+
+  render() {
+    return this.state.message ? <Text>caught: {this.state.message}</Text> : this.props.children;
+  }
+}

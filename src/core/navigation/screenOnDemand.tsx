@@ -8,6 +8,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// A download that failed, as against a screen that threw while drawing.
+class ChunkLoadFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super(`screen code could not be fetched: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ChunkLoadFailure';
+  }
+}
+
 type Loaded<P> = { status: 'loaded'; Component: ComponentType<P> };
 type State<P> = Loaded<P> | { status: 'loading'; promise: Promise<ComponentType<P>> } | { status: 'idle' };
 
@@ -34,7 +42,7 @@ export function screenOnDemand<P extends object>(load: () => Promise<ComponentTy
         // a failed download (offline) is tried again the next time the screen is wanted
         state = { status: 'idle' };
         Pending = makePending();
-        throw error;
+        throw new ChunkLoadFailure(error);
       },
     );
     state = { status: 'loading', promise };
@@ -61,16 +69,20 @@ export function screenOnDemand<P extends object>(load: () => Promise<ComponentTy
 }
 
 // A chunk that could not be fetched leaves a blank page under the offline notice; the tree is built
-// again when the network returns, and the screen asks for its chunk anew.
-class LoadFailureBoundary extends ReactComponent<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+// again when the network returns, and the screen asks for its chunk anew. Anything else a screen throws
+// goes on to the error boundary above, which says so.
+class LoadFailureBoundary extends ReactComponent<{ children: ReactNode }, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   render() {
-    return this.state.failed ? <View style={styles.blank} /> : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ChunkLoadFailure) return <View style={styles.blank} />;
+    throw error;
   }
 }
 
