@@ -4,6 +4,7 @@ import type { ConfigType } from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { resetToDefault } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { ClientRoutes } from '@/core/navigation/routeTables';
@@ -92,7 +93,7 @@ export function useCheckoutPayment(navigation: AnyNavigation, input: CheckoutPay
       if (!stillWaiting()) return;
       const address = safeOutsideAddress(link);
       if (!address) throw new UnsafeKaspiLink();
-      Linking.openURL(address).catch(() => undefined);
+      Linking.openURL(address).catch((error: unknown) => reportFailure(error, 'kaspi payment link'));
     });
   }, [initKaspi, pay]);
 

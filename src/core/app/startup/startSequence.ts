@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
+import { reportFailure } from '@/core/monitoring/reportFailure';
 import { recordOf } from '@/core/api/answerFields';
 import { getInitialRoute, type InitialRoute } from '@/core/navigation/appModes';
 import { preloadSignedInApp } from '@/core/app/navigation/rootScreens';
@@ -85,8 +86,9 @@ const holdsUser = (answer: unknown): answer is LoginResult & { user: User } => v
 async function report(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
-  } catch {
+  } catch (error) {
     // tried again at the next start
+    reportFailure(error, 'device report');
   }
 }
 
@@ -167,8 +169,9 @@ export async function runStartSequence(
       if (expoPushToken) sendReport(() => steps.updateUser({ expoPushToken }));
     });
     await steps.firstScreenReady?.(result.firstRoute);
-  } catch {
+  } catch (error) {
     // the app opens with what it has
+    reportFailure(error, 'start-up');
   } finally {
     await languageReady;
   }
@@ -192,10 +195,12 @@ export async function signInInForce(
     const loginAnswer: LoginResult = { user: session.user, showInApp: session.rules ? [session.rules] : [] };
     try {
       return { loginAnswer, firstRoute: await steps.getInitialRoute(session.user) };
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'first route after the network returned');
       return { loginAnswer };
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'sign-in after the network returned');
     return { loginAnswer: false };
   }
 }
