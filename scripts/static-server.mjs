@@ -1,6 +1,7 @@
 // Serves the web build (dist/) on 127.0.0.1, falling back to index.html for app routes. Given `origins`
 // ({ 'http://127.0.0.1:4010': 'http://127.0.0.1:4310', ... }), it serves the pages and scripts with each
 // origin the build was made with replaced by another, so one build can talk to any devserver.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';

@@ -18,6 +18,7 @@ interface WorkerServers {
 // worker's devserver.
 export const test = base.extend<object, { workerServers: WorkerServers }>({
   workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern
     async ({}, provide, workerInfo) => {
       if (workerInfo.parallelIndex !== Number(process.env.TEST_PARALLEL_INDEX ?? 0))
         throw new Error('the worker addresses were read for another worker');
@@ -38,7 +39,8 @@ export const test = base.extend<object, { workerServers: WorkerServers }>({
         throw error instanceof PortTakenError ? new Error(error.message) : error;
       }
       void servers.devserverLost.then((lost) => {
-        if (lost) console.error(`the worker's devserver stopped during the run (${lost.signal ?? lost.code})`);
+        if (lost)
+          console.error(`the worker's devserver stopped during the run (${lost.signal ?? lost.code})`);
       });
       await provide({ webUrl: servers.webUrl });
       await servers.stop();
