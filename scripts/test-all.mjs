@@ -8,12 +8,13 @@ import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-// script: the package.json script a stage runs (or command: [program, ...args]); after: the stages whose
-// result it needs (the built app).
+// script: the package.json script a stage runs, with args (or command: [program, ...args]); after: the
+// stages whose result it needs (the built app).
 export const STAGES = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
-  { name: 'unit', script: 'test:unit' },
+  // half the cores: the web build runs beside it, and Jest's own default (all cores but one) would starve both
+  { name: 'unit', script: 'test:unit', args: ['--maxWorkers=50%'] },
   { name: 'build', script: 'build:web' },
   { name: 'scripts', script: 'test:scripts', after: ['build'] },
   { name: 'e2e', script: 'test:e2e', after: ['build'] },
@@ -25,7 +26,13 @@ function runStage(stage, running) {
   const started = Date.now();
   return new Promise((resolve) => {
     // its own process group, so a signal to this run reaches the stage's whole tree
-    const [program, ...args] = stage.command ?? ['npm', 'run', '--silent', stage.script];
+    const [program, ...args] = stage.command ?? [
+      'npm',
+      'run',
+      '--silent',
+      stage.script,
+      ...(stage.args ? ['--', ...stage.args] : []),
+    ];
     const child = spawn(program, args, {
       cwd: root,
       detached: true,
