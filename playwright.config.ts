@@ -1,14 +1,25 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { WEB_URL } from './e2e/support/addresses';
+
+// Each worker has its own devserver and page server (e2e/support/test.ts), so tests run side by side:
+// half the machine's cores, at most 6, unless E2E_WORKERS says otherwise.
+function workerCount(): number {
+  const setting = process.env.E2E_WORKERS;
+  if (setting) {
+    if (!/^[1-9]\d*$/.test(setting)) throw new Error(`E2E_WORKERS must be a whole number, got "${setting}"`);
+    return Number(setting);
+  }
+  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.output',
-  // The devserver holds one in-memory state that each test resets, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount(),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
@@ -17,7 +28,7 @@ export default defineConfig({
     ? [['list']]
     : [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
   use: {
-    baseURL: WEB_URL,
+    // baseURL: the worker's page server, given by e2e/support/test.ts
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -26,15 +37,5 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
-  },
-  // This run's own devserver and page server, started afresh: the script refuses ports that another run
-  // holds, naming them, so a test never meets someone else's servers.
-  webServer: {
-    command: 'node scripts/test-servers.mjs',
-    wait: { stdout: /test servers ready/ },
-    reuseExistingServer: false,
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { failCall, resetDevserver } from './support/devserver';
 import { checkoutByCard, localDay, openCatalogue, openProfile, todayWithMonth } from './support/memberRoads';

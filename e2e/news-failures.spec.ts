@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';
@@ -160,7 +160,16 @@ test('seven quick taps on the heart under slow answers end where the service is,
   expect(before).toEqual({ liked: false, count: 1 });
   await expect(count).toHaveText('1');
 
+  // The heart takes no press while its spring runs, and under load the spring runs longer than the
+  // pause between taps: each tap waits until the heart shown comes to rest, as an eye would.
+  const filled = heart.getByTestId('like-heart-filled');
+  const atRest = async () => {
+    const liked = (await heart.getAttribute('aria-selected')) === 'true';
+    const transform = await filled.evaluate((element) => getComputedStyle(element).transform);
+    return transform === (liked ? 'matrix(1, 0, 0, 1, 0, 0)' : 'matrix(0, 0, 0, 0, 0, 0)');
+  };
   for (let tap = 0; tap < 7; tap += 1) {
+    await expect.poll(atRest, { intervals: [20] }).toBe(true);
     await heart.click();
     await page.waitForTimeout(300);
   }

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './support/test';
 
 import { DEVSERVER_URL } from './support/addresses';
 import { openApp } from './support/app';

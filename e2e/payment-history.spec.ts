@@ -1,6 +1,6 @@
 import fs from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { openApp } from './support/app';
 import { resetDevserver } from './support/devserver';

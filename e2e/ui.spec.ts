@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { openApp, typeInto } from './support/app';
 import { resetDevserver } from './support/devserver';

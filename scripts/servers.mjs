@@ -17,6 +17,10 @@ export const DEVSERVER_PORTS = [
 ];
 export const WEB_PORT = { port: portFrom('WEB_PORT', 8090), what: 'the page server' };
 
+// A devserver on `port` and the two ports after it (the check-in and the payment socket).
+export const devserverPorts = (port) =>
+  DEVSERVER_PORTS.map((entry, offset) => ({ ...entry, port: port + offset }));
+
 export class PortTakenError extends Error {}
 
 function isFree(port) {
@@ -45,10 +49,21 @@ export async function assertPortsFree(ports) {
 
 // The devserver in one Node process (no npm or npx in between, so a signal reaches it). It also stops
 // when this process goes without a word, since the IPC channel closes then.
-export function startDevserver({ stdio = 'inherit' } = {}) {
-  // stdio: what becomes of its address list; its errors always show
+export function startDevserver({ stdio = 'inherit', port } = {}) {
+  // stdio: what becomes of its address list; its errors always show. port: its first port, else the
+  // settings of this process's environment.
+  const env =
+    port === undefined
+      ? process.env
+      : {
+          ...process.env,
+          DEVSERVER_PORT: String(port),
+          DEVSERVER_CHECKIN_SOCKET_PORT: String(port + 1),
+          DEVSERVER_PAYMENT_SOCKET_PORT: String(port + 2),
+        };
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
     cwd: root,
+    env,
     stdio: ['ignore', stdio, 'inherit', 'ipc'],
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
@@ -72,12 +87,21 @@ export function startDevserver({ stdio = 'inherit' } = {}) {
   return { child, ready, exited, stop };
 }
 
-// Both servers of a run; `stop` takes both down and may be called more than once.
-export async function startServers({ dist = path.join(root, 'dist'), webPort = WEB_PORT.port, stdio } = {}) {
-  const ports = webPort === 0 ? DEVSERVER_PORTS : [...DEVSERVER_PORTS, { ...WEB_PORT, port: webPort }];
+// Both servers of a run; `stop` takes both down and may be called more than once. devserverPort: the
+// devserver's first port (else the settings); origins: the build's addresses the page server rewrites.
+/** @param {{ dist?: string, webPort?: number, devserverPort?: number, origins?: Record<string, string>, stdio?: 'inherit' | 'ignore' | 'pipe' }} [options] */
+export async function startServers({
+  dist = path.join(root, 'dist'),
+  webPort = WEB_PORT.port,
+  devserverPort,
+  origins,
+  stdio,
+} = {}) {
+  const devserverEntries = devserverPort === undefined ? DEVSERVER_PORTS : devserverPorts(devserverPort);
+  const ports = webPort === 0 ? devserverEntries : [...devserverEntries, { ...WEB_PORT, port: webPort }];
   await assertPortsFree(ports);
-  const web = await startStaticServer({ dir: dist, port: webPort });
-  const devserver = startDevserver({ stdio });
+  const web = await startStaticServer({ dir: dist, port: webPort, origins });
+  const devserver = startDevserver({ stdio, port: devserverPort });
   let stopping;
   const stop = () => (stopping ??= Promise.all([devserver.stop(), web.close()]).then(() => {}));
   // A signal to the whole process group reaches the devserver too, maybe before this process hears it.

@@ -1,4 +1,7 @@
-// Serves the web build (dist/) on 127.0.0.1, falling back to index.html for app routes.
+// Serves the web build (dist/) on 127.0.0.1, falling back to index.html for app routes. Given `origins`
+// ({ 'http://127.0.0.1:4010': 'http://127.0.0.1:4310', ... }), it serves the pages and scripts with each
+// origin the build was made with replaced by another, so one build can talk to any devserver.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -17,11 +20,35 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-export function startStaticServer({ dir, port, host = '127.0.0.1' }) {
+const REWRITTEN = new Set(['.html', '.js']);
+
+// An origin followed by a digit is another port (…:40100), so it is left alone.
+export function originRewriter(origins) {
+  const entries = Object.entries(origins ?? {});
+  if (entries.length === 0) return null;
+  for (const from of Object.keys(origins))
+    if (!/^https?:\/\/[^/]+$/.test(from)) throw new Error(`"${from}" is not an origin (scheme://host:port)`);
+  const escaped = entries.map(([from]) => from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const pattern = new RegExp(`(${escaped.join('|')})(?!\\d)`, 'g');
+  return (text) => text.replace(pattern, (from) => origins[from]);
+}
+
+export function startStaticServer({ dir, port, host = '127.0.0.1', origins }) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index))
     throw new Error(`${index} is missing: build the web app first (npm run build:web)`);
+  const rewrite = originRewriter(origins);
+  // the build does not change while it is served; a bundle is rewritten once
+  const rewritten = new Map();
+  const rewrittenFile = (file) => {
+    let body = rewritten.get(file);
+    if (body === undefined) {
+      body = Buffer.from(rewrite(fs.readFileSync(file, 'utf8')));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -38,10 +65,16 @@ export function startStaticServer({ dir, port, host = '127.0.0.1' }) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = index;
     const hashed =
       file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    if (rewrite && REWRITTEN.has(path.extname(file))) {
+      const body = rewrittenFile(file);
+      res.writeHead(200, { ...headers, 'content-length': body.length }).end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -1,4 +1,6 @@
-// The servers of one browser-test run (Playwright starts this): never servers left by another run.
+// A devserver and a page server on the fixed ports (or DEVSERVER_PORT, WEB_PORT), quiet, owned by this
+// process: never servers left by another run. Each Playwright worker starts its own through servers.mjs
+// (e2e/support/test.ts); this one is for a browser pointed at the build by hand.
 import { PortTakenError, startServers, stopOnSignals } from './servers.mjs';
 
 try {

@@ -1,8 +1,9 @@
-import { test as base, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { WEB_URL } from './addresses';
 import { qrVideo } from './qrVideo';
+import { test as base } from './test';
 
 export interface Camera {
   // A page of its own browser whose camera films the code; camera access granted unless told otherwise.
