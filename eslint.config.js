@@ -105,6 +105,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [ABOVE_UI] }] },
   },
   {
+    // Each browser-test worker gets its own devserver and page server through the support `test`.
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: "Import test and expect from './support/test': it starts this worker's servers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
