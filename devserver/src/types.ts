@@ -3,7 +3,11 @@ export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/core/r
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/Client/components/News/newsTypes';
 export type { NewsComment } from '@/Client/components/News/Comments/commentTypes';
-export type { Subscription, UserSubscription, UserSubscriptionVisits } from '@/core/records/membershipRecords';
+export type {
+  Subscription,
+  UserSubscription,
+  UserSubscriptionVisits,
+} from '@/core/records/membershipRecords';
 export type { Notification, NotificationAnswer } from '@/core/push/notificationTypes';
 export type {
   ExerciseProgress,

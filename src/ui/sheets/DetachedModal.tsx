@@ -120,6 +120,9 @@ export function DetachedModal({ isOpen, setIsOpen, children, onDismiss, ...sheet
       backdropComponent={renderSheetBackdrop}
       onDismiss={() => handleDismiss(generation)}
       {...sheetProps}
+      // The sheet it replaced takes down the host's entry of its own name when it is done; a fresh
+      // sheet under that same name would go with it, its content never shown.
+      name={name !== undefined && generation > 0 ? `${name}#${generation}` : name}
       onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
         if (toIndex >= 0) sliding.current = true;
         sheetProps.onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
