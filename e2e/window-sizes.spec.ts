@@ -19,16 +19,22 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 // A screen slides in: its box counts once it stands still.
 async function settledBox(locator: Locator): Promise<Box> {
-  let last = await boxOf(locator);
+  // two readings a while apart: two in the same frame would call a box still in the middle of a slide
+  let last: string | undefined;
+  let box: Box | undefined;
   await expect
-    .poll(async () => {
-      const now = await boxOf(locator);
-      const still = JSON.stringify(now) === JSON.stringify(last);
-      last = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        box = await boxOf(locator);
+        const now = JSON.stringify(box);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
-  return last;
+  return box!;
 }
 
 const apart = (a: Box, b: Box) =>
