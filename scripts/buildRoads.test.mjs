@@ -10,8 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { devserverOn } from './devserverAddresses.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { devserverOn, originsOf } from './devserverAddresses.mjs';
 import { assertPortsFree, startDevserver } from './servers.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -34,13 +33,17 @@ const FIRST_SCREENS = [
   },
 ];
 
+// The build of this run's build stage (`npm run build:web`), with the default settings.
+const scriptedBuild = path.join(root, 'dist');
+
 // Expo CLI as a developer runs it: through npx, with the checkout's own environment and no flags added.
-function expo(args, { env = {} } = {}) {
+// `settings` are the build settings on top (none: the defaults, as the scripted build has them).
+function expo(args, { env = {}, settings = devserver.buildSettings } = {}) {
   const child = spawn('npx', ['expo', ...args], {
     cwd: root,
     // its own process group, so a server it starts goes with it
     detached: true,
-    env: { ...process.env, ...devserver.buildSettings, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...settings, ...env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const run = { child, output: '' };
@@ -116,19 +119,21 @@ const bundleNames = (dist) =>
 
 describe('npx expo export --platform web', { timeout: 600_000 }, () => {
   test('builds the same app as npm run build:web, and it opens on its first screens', async () => {
+    assert.ok(fs.existsSync(scriptedBuild), 'no build in dist/: run npm run build:web first');
     const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-plain-export-'));
     const plain = path.join(work, 'plain');
-    const scripted = path.join(work, 'scripted');
     try {
-      const run = expo(['export', '--platform', 'web', '--output-dir', plain]);
-      const [{ code }] = await Promise.all([
-        run.exited,
-        exportWeb({ root, outputDir: scripted, env: devserver.buildSettings }),
-      ]);
+      const run = expo(['export', '--platform', 'web', '--output-dir', plain], { settings: {} });
+      const { code } = await run.exited;
       assert.equal(code, 0, `the build failed:\n${run.output.slice(-4000)}`);
       // Each bundle is named by a hash of its content.
-      assert.deepEqual(bundleNames(plain), bundleNames(scripted), 'the two builds differ');
-      const pages = await startStaticServer({ dir: plain, port: 0 });
+      assert.deepEqual(bundleNames(plain), bundleNames(scriptedBuild), 'the two builds differ');
+      // the plain build, pointed at this test's own devserver
+      const pages = await startStaticServer({
+        dir: plain,
+        port: 0,
+        origins: originsOf(Number(devserver.ports.DEVSERVER_PORT)),
+      });
       try {
         await assertFirstScreens(pages.url, { timeout: 20_000 });
       } finally {

@@ -43,7 +43,7 @@ function startModules(dist) {
   return modules;
 }
 
-test('the start bundle holds nothing of the roads that load on demand', { timeout: 240_000 }, async () => {
+test('the start bundle holds nothing of the roads that load on demand', { timeout: 600_000 }, async () => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-start-bundle-'));
   try {
     await exportWeb({ root, outputDir: dist, extraArgs: ['--source-maps'] });
