@@ -16,6 +16,8 @@ export const STAGES = [
   // half the cores: the web build runs beside it, and Jest's own default (all cores but one) would starve both
   { name: 'unit', script: 'test:unit', args: ['--maxWorkers=50%'] },
   { name: 'build', script: 'build:web' },
+  // builds of their own, with other settings and source maps: they need nothing built before them
+  { name: 'builds', script: 'test:builds' },
   { name: 'scripts', script: 'test:scripts', after: ['build'] },
   { name: 'e2e', script: 'test:e2e', after: ['build'] },
 ];

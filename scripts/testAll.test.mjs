@@ -75,4 +75,13 @@ describe('the stages of npm test', { timeout: 30_000 }, () => {
     );
     for (const stage of STAGES) assert.ok(scripts[stage.script], `no script "${stage.script}"`);
   });
+
+  test('every test of scripts/ is run by one of the two script stages', () => {
+    const { scripts } = JSON.parse(
+      fs.readFileSync(path.join(import.meta.dirname, '../package.json'), 'utf8'),
+    );
+    const run = `${scripts['test:builds']} ${scripts['test:scripts']}`;
+    for (const file of fs.readdirSync(import.meta.dirname).filter((name) => name.endsWith('.test.mjs')))
+      assert.ok(run.includes(`scripts/${file}`), `scripts/${file} is in no stage`);
+  });
 });
