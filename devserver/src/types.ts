@@ -1,5 +1,17 @@
 // Records the app already defines are taken from it, so the stand-in and the app cannot drift apart.
-export type { GroupProgram, GroupProgramCategory, TrainingEvent } from '@/core/records/bookingRecords';
+import type { TrainingEvent as AnswerTrainingEvent } from '@/core/records/bookingRecords';
+
+export type { GroupProgram, GroupProgramCategory } from '@/core/records/bookingRecords';
+// The app copes with absent counts and lists; the stand-in always stores and sends them.
+export type TrainingEvent = Omit<
+  AnswerTrainingEvent,
+  'time' | 'maxPerson' | 'participantsList' | 'waitlist'
+> & {
+  time: AnswerTrainingEvent['time'] & { duration: number };
+  maxPerson: number;
+  participantsList: NonNullable<AnswerTrainingEvent['participantsList']>;
+  waitlist: string[];
+};
 export type { DeviceData } from '@/core/deviceData/deviceData';
 export type { NewsPost } from '@/Client/components/News/newsTypes';
 export type { NewsComment } from '@/Client/components/News/Comments/commentTypes';

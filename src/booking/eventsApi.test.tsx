@@ -26,10 +26,12 @@ import {
   useAddToEventWaitlist,
   useGetEvent,
   useGetUserEventsInfinite,
+  rememberShownEventsList,
   userEventsWindow,
 } from '@/booking/eventsApi';
 import { isMalformedAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
+import { queryClient as appQueryClient } from '@/core/api/queryClient';
 import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 jest.mock('react-native-toast-message', () => ({
@@ -136,6 +138,41 @@ describe('answers', () => {
     expect((await getEvents(ofMember('u1'))).docs).toEqual([event]);
   });
 
+  it('an event without counts, lists, zone, coach or programme keeps the whole list', async () => {
+    const bare = { _id: 'e2', time: { start: '2026-03-10T14:00:00.000Z' } };
+    const nulls = {
+      _id: 'e3',
+      time: { start: '2026-03-10T16:00:00.000Z', duration: null },
+      maxPerson: null,
+      participantsList: null,
+      waitlist: null,
+      zone: null,
+      coachId: null,
+      groupTraining: null,
+    };
+    server.onGet(/events/).reply(200, pageOf(eventOf('e1'), bare as never, nulls as never));
+    const { docs } = await getEvents(ofMember('u1'));
+    expect(docs.map((event) => event._id)).toEqual(['e1', 'e2', 'e3']);
+    expect(docs[2]).toMatchObject({ maxPerson: undefined, participantsList: undefined, waitlist: undefined });
+  });
+
+  it.each([
+    ['0', { level: 0 }, 0],
+    ['7', { level: 7 }, 7],
+    ['absent', {}, undefined],
+    ['a text', { level: '2' }, undefined],
+  ])('a programme of level %s is read, the level as a number or missing', async (_case, level, read) => {
+    const programme = { _id: 'gt1', name: 'Сайкл', ...level };
+    server.onGet(/events/).reply(200, pageOf({ ...eventOf('e1'), groupTraining: programme } as never));
+    server.onGet(/group-trainings/).reply(200, [programme]);
+    const [event] = (await getEvents(ofMember('u1'))).docs;
+    const [listed] = await getGroupTrainingsList({ filter: { event: {} }, pagination: { enabled: false } });
+    for (const seen of [event.groupTraining, listed]) {
+      expect(seen).toMatchObject({ _id: 'gt1', name: 'Сайкл' });
+      expect(seen?.level).toBe(read);
+    }
+  });
+
   it('a malformed event leaves the booking sheet with an error, not with no event', async () => {
     server.onGet(/event\//).reply(200, '');
     const { result } = renderHook(() => useGetEvent({ eventId: 'e1' }), {
@@ -238,6 +275,29 @@ describe('booking changes', () => {
       { key: [EVENTS_OF_USER_QUERY_KEY], exact: false },
       { key: [EVENTS_LIST_QUERY_KEY, shownList], exact: true },
     ]);
+  });
+
+  it.each([
+    ['booking', useAddEventParticipant],
+    ['joining a wait-list', useAddToEventWaitlist],
+  ])('%s refreshes exactly the list remembered last, of the app cache', async (_case, useChange) => {
+    server.onPost(/eventAddParticipant/).reply(200, {});
+    server.onPut(/addParticipantToWaitlist/).reply(200, {});
+    const earlier: EventsQueryParams = { filter: { clubId: 'c0' }, pagination: { enabled: false } };
+    rememberShownEventsList(earlier);
+    rememberShownEventsList(shownList);
+    appQueryClient.setQueryData(eventKeys.list(earlier), 'earlier');
+    appQueryClient.setQueryData(eventKeys.list(shownList), 'shown');
+    try {
+      const { result } = renderHook(() => useChange(), { wrapper: wrapperFor(appQueryClient) });
+      await act(() => result.current.mutateAsync('e1'));
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(appQueryClient.getQueryData(eventKeys.shownListParams())).toEqual(shownList);
+      expect(appQueryClient.getQueryState(eventKeys.list(shownList))?.isInvalidated).toBe(true);
+      expect(appQueryClient.getQueryState(eventKeys.list(earlier))?.isInvalidated).toBe(false);
+    } finally {
+      appQueryClient.clear();
+    }
   });
 
   it("a booking fetches the signed-in member's events again", async () => {

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { parseAnswer } from '@/core/api/answers';
 import { FALLBACK_ERROR_TEXT, failureText } from '@/core/api/failureText';
 import { apiAxios } from '@/core/api/httpClients';
+import { queryClient as appQueryClient } from '@/core/api/queryClient';
 import type { PagedList } from '@/core/api/serverTypes';
 import { CacheTimes, StaleTimes } from '@/core/api/staleTimes';
 import {
@@ -193,6 +194,14 @@ interface BookingChangeHandlers {
   onSuccess?: () => void;
   // the request's error: an axios error with the status and the ServerError body when an answer came
   onError?: (error: Error) => void;
+}
+
+// The one writer of the list shown last: each list screen calls it whenever it builds its parameters.
+export function rememberShownEventsList(
+  params: EventsQueryParams,
+  queryClient: QueryClient = appQueryClient,
+): void {
+  queryClient.setQueryData(eventKeys.shownListParams(), params);
 }
 
 async function refreshAfterBookingChange(queryClient: QueryClient, refreshUserEvents: boolean) {

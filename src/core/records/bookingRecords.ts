@@ -1,5 +1,16 @@
 import * as v from 'valibot';
 
+import {
+  idText,
+  nullAsMissing,
+  optionalBoolean,
+  optionalListOf,
+  optionalNumber,
+  optionalOf,
+  optionalRecord,
+  optionalText,
+  recordOf,
+} from '@/core/api/answerFields';
 import type { Gender } from '@/core/user/userTypes';
 import type { PagedList } from '@/core/api/serverTypes';
 
@@ -14,7 +25,8 @@ export interface GroupProgramCategory {
 export interface GroupProgram {
   _id: string;
   name?: string;
-  level?: 1 | 2 | 3;
+  // 1 light, 2 medium, 3 hard; the service may send others, which name no complexity
+  level?: number;
   photo?: string;
   advantages?: string[];
   description?: string;
@@ -32,10 +44,11 @@ export interface EventClub {
 
 export interface TrainingEvent {
   _id: string;
-  time: { start: string; duration: number; end?: string };
-  maxPerson: number;
-  participantsList: { user: string }[];
-  waitlist: string[];
+  time: { start: string; duration?: number; end?: string };
+  maxPerson?: number;
+  // absent lists read as empty
+  participantsList?: { user: string }[];
+  waitlist?: string[];
   ticketRequired?: boolean;
   zone?: { name?: string };
   coachId?: { fullName?: string; gender?: Gender | (string & {}); profilePhoto?: string };
@@ -64,17 +77,47 @@ export interface GroupTrainingsQueryParams {
   pagination: { enabled: false };
 }
 
-// What the booking screens and AppContext rely on in the answers; other fields are kept as they come.
-export const groupProgramCategorySchema = v.looseObject({ _id: v.string() });
+// What the booking screens and AppContext read in the answers; other fields are kept as they come.
+// An event is known by its id and start; the counts and lists may be absent, but one of another form
+// means the answer is not the one asked for. The populated parts are read when they have their form.
+export const groupProgramCategorySchema = recordOf({
+  _id: idText,
+  name: optionalText,
+  icon: optionalText,
+  color: optionalText,
+  photo: optionalText,
+});
 
-export const groupProgramSchema = v.looseObject({ _id: v.string() });
+export const groupProgramSchema = recordOf({
+  _id: idText,
+  name: optionalText,
+  level: optionalNumber,
+  photo: optionalText,
+  advantages: optionalListOf('advantages', v.string()),
+  description: optionalText,
+  groupTrainingCategory: optionalOf(groupProgramCategorySchema),
+});
 
-export const trainingEventSchema = v.looseObject({
+const eventClubSchema = recordOf({
+  _id: idText,
+  name: optionalText,
+  title: optionalText,
+  address: optionalText,
+  type: optionalText,
+  cityId: optionalRecord({ _id: idText, name: optionalRecord({ ru: optionalText }) }),
+});
+
+export const trainingEventSchema = recordOf({
   _id: v.string(),
-  time: v.looseObject({ start: v.string(), duration: v.number() }),
-  maxPerson: v.number(),
-  participantsList: v.array(v.looseObject({ user: v.string() })),
-  waitlist: v.array(v.string()),
+  time: recordOf({ start: v.string(), duration: nullAsMissing(v.number()), end: optionalText }),
+  maxPerson: nullAsMissing(v.number()),
+  participantsList: nullAsMissing(v.array(recordOf({ user: v.string() }))),
+  waitlist: nullAsMissing(v.array(v.string())),
+  ticketRequired: optionalBoolean,
+  zone: optionalRecord({ name: optionalText }),
+  coachId: optionalRecord({ fullName: optionalText, gender: optionalText, profilePhoto: optionalText }),
+  clubId: optionalOf(eventClubSchema),
+  groupTraining: optionalOf(groupProgramSchema),
 });
 
 const nextPageSchema = v.optional(v.nullable(v.number()));
