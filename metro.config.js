@@ -25,7 +25,10 @@ const settingsHash = crypto.createHash('sha256').update(settings).update(manifes
 config.resolver.assetExts.push('wasm');
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+// A build running beside another names a cache of its own (METRO_CACHE_DIR): two builds writing one cache
+// at once can read each other's half-written transforms and differ.
+const cacheRoot = process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules/.cache/metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 // The CLI optimizes (and tree-shakes) the whole graph only in a production build with the flag set, which
 // `.env` sets for every command; the same rule as the CLI's own.

@@ -123,7 +123,11 @@ describe('npx expo export --platform web', { timeout: 600_000 }, () => {
     const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-plain-export-'));
     const plain = path.join(work, 'plain');
     try {
-      const run = expo(['export', '--platform', 'web', '--output-dir', plain], { settings: {} });
+      // a cache of its own, as the builds beside it have
+      const run = expo(['export', '--platform', 'web', '--output-dir', plain], {
+        settings: {},
+        env: { METRO_CACHE_DIR: path.join(work, 'metro-cache') },
+      });
       const { code } = await run.exited;
       assert.equal(code, 0, `the build failed:\n${run.output.slice(-4000)}`);
       // Each bundle is named by a hash of its content.

@@ -26,8 +26,15 @@ test('two builds with different addresses each hold only their own', { timeout: 
     { dir: path.join(work, 'second'), address: 'https://second-build.example.test/api/' },
   ];
   try {
+    // one cache for both, its own: the second build meets what the first left there, and no other build
+    // running beside this test writes into it
+    const cache = path.join(work, 'metro-cache');
     for (const build of builds) {
-      await exportWeb({ root, outputDir: build.dir, env: { EXPO_PUBLIC_BASE_URL: build.address } });
+      await exportWeb({
+        root,
+        outputDir: build.dir,
+        env: { EXPO_PUBLIC_BASE_URL: build.address, METRO_CACHE_DIR: cache },
+      });
     }
     const [first, second] = builds.map((build) => bundleText(build.dir));
     assert.ok(first.includes(builds[0].address), 'the first build lacks its own address');

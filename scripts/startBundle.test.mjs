@@ -45,8 +45,10 @@ function startModules(dist) {
 
 test('the start bundle holds nothing of the roads that load on demand', { timeout: 600_000 }, async () => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-start-bundle-'));
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'ferolan-start-bundle-cache-'));
   try {
-    await exportWeb({ root, outputDir: dist, extraArgs: ['--source-maps'] });
+    // a cache of its own: it runs beside other builds
+    await exportWeb({ root, outputDir: dist, extraArgs: ['--source-maps'], env: { METRO_CACHE_DIR: cache } });
     const modules = [...startModules(dist)];
     assert.ok(
       modules.some((m) => m === 'src/account/screens/Login.tsx'),
@@ -61,5 +63,6 @@ test('the start bundle holds nothing of the roads that load on demand', { timeou
     assert.deepEqual(found, [], `the start bundle holds what loads on demand:\n${found.join('\n')}`);
   } finally {
     fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(cache, { recursive: true, force: true });
   }
 });
