@@ -4,9 +4,6 @@ const appProject = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEachTest.ts'],
-  // npm test runs Jest beside the web builds; on a cold cache a screen's first test may take longer
-  // than the default 5 s to load and draw.
-  testTimeout: 20_000,
   roots: ['<rootDir>/src'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
@@ -23,4 +20,9 @@ const devserverProject = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, devserverProject] };
+module.exports = {
+  projects: [appProject, devserverProject],
+  // npm test runs Jest beside the web builds; on a cold cache a screen's first test may take longer
+  // than the default 5 s to load and draw.
+  testTimeout: 20_000,
+};
