@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { optionalText, recordOf } from '@/core/api/answerFields';
+import { readOutside } from '@/core/api/answers';
 
 // The one message of the payment room, for a payment ("paymentStatus") and for a card binding
 // ("saveCardStatus"). Exactly "success" is a success; any other status, or none, is a failure.
@@ -18,9 +17,9 @@ const paymentStatusMessage = recordOf({ status: optionalText, reason: optionalTe
 // A socket message is outside input: a status or reason that is not text is dropped, and a message
 // that is not a record is a failure without a reason.
 export function readPaymentStatus(raw: unknown): PaymentStatusMessage {
-  const read = v.safeParse(paymentStatusMessage, raw);
-  if (!read.success) return {};
-  const { status, reason, ...rest } = read.output;
+  const read = readOutside(paymentStatusMessage, raw);
+  if (!read) return {};
+  const { status, reason, ...rest } = read;
   return {
     ...rest,
     ...(status !== undefined && { status }),

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { readOutside } from '@/core/api/answers';
 import { safeOutsideAddress } from '@/payments/outsideLink';
 
 export type CreditDecision =
@@ -15,9 +16,9 @@ const decisionMessage = v.looseObject({
 // A "getResFreedom" message is outside input: only an approval with a web address (https, or http on
 // this machine) opens the partner's page.
 export function readCreditDecision(message: unknown): CreditDecision {
-  const read = v.safeParse(decisionMessage, message);
-  if (!read.success) return { kind: 'none' };
-  const { result, redirect_url: address } = read.output.result;
+  const read = readOutside(decisionMessage, message);
+  if (!read) return { kind: 'none' };
+  const { result, redirect_url: address } = read.result;
   if (result !== 'APPROVED') return { kind: 'refused' };
   const page = safeOutsideAddress(address);
   return page ? { kind: 'approved', page } : { kind: 'none' };
