@@ -276,4 +276,22 @@ describe('scenario "booking"', () => {
     expect(event.waitlist).toEqual(['u-potential']);
     expect(getGroupTrainingEventStatus(event, 'u-member', undefined)).toBe('booked');
   });
+
+  it.each([
+    ['token-no-subscription', 'POST', 'eventAddParticipant', 'ev-booking-bare', 402, /нет абонемента/],
+    ['token-no-subscription', 'PUT', 'addParticipantToWaitlist', 'ev-booking-full', 402, /нет абонемента/],
+    ['token-banned', 'POST', 'eventAddParticipant', 'ev-booking-bare', 400, /^Запись .* закрыта до \d/],
+    ['token-banned', 'PUT', 'addParticipantToWaitlist', 'ev-booking-full', 400, /^Запись .* закрыта до \d/],
+  ])('%s: %s %s %s answers %i', async (token, method, path, eventId, status, ru) => {
+    await resetToBooking();
+    const result = await server.call(method, `/main/api/${path}`, { token, body: { eventId } });
+    expect(result.status).toBe(status);
+    expect(result.body).toEqual({ err: { ru: expect.stringMatching(ru) } });
+  });
+
+  it("keeps token-banned's ban ending two days after the reset", async () => {
+    const builtAt = await resetToBooking();
+    const result = await server.call('GET', '/main/api/users/me', { token: 'token-banned' });
+    expect(Date.parse((result.body as User).bookingsBannedTill ?? '') - builtAt).toBe(48 * 60 * MINUTE);
+  });
 });
