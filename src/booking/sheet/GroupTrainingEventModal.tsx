@@ -22,6 +22,7 @@ import { AngleInCircle, BookedFlag, OnWaitlistFlag } from '@/booking/widgets';
 import { FALLBACK_ERROR_TEXT, failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import { navToFilterSubscriptions } from '@/core/navigation/clientNavigation';
+import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { Spinner, useActionStatusModalContext } from '@/ui/actionStatus';
 import { Button, useInFlight } from '@/ui/buttons';
 import { BackgroundColors, IconColors } from '@/ui/colors';
@@ -57,6 +58,8 @@ export function GroupTrainingEventModal({ isOpen, setIsOpen }: GroupTrainingEven
   const app = useAppContext();
   const eventId = app?.groupTrainingEventId;
   const { bottom } = useSafeAreaInsets();
+  // Taken here: the sheet's content is drawn in the sheets' host, outside the navigation.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The library reports a dismissal also when the sheet leaves with its owner; by then the id may
   // name the next event.
   const mounted = useRef(true);
@@ -77,7 +80,7 @@ export function GroupTrainingEventModal({ isOpen, setIsOpen }: GroupTrainingEven
     <Modal isOpen={isOpen} setIsOpen={dismiss} enableDynamicSizing stackBehavior="push">
       <View style={[styles.sheet, { paddingBottom: bottom + verticalScale(16) }]}>
         <AngleInCircle onPress={() => app?.setGroupTrainingEventId(undefined)} style={styles.close} />
-        {eventId ? <EventSheet key={eventId} eventId={eventId} /> : null}
+        {eventId ? <EventSheet key={eventId} eventId={eventId} navigation={navigation} /> : null}
       </View>
     </Modal>
   );
@@ -90,9 +93,8 @@ interface OpenDialog {
   open: boolean;
 }
 
-function EventSheet({ eventId }: { eventId: string }) {
+function EventSheet({ eventId, navigation }: { eventId: string; navigation: AnyNavigation }) {
   const app = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dismissAll } = useBottomSheetModal();
   const { openModal } = useActionStatusModalContext();
   const { data: event, isLoading, isFetching, error, refetch } = useGetEvent({ eventId });
