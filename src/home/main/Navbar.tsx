@@ -8,7 +8,7 @@ import {
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/account/components/profile/Avatar';
+import { Avatar } from '@/booking/sheet/Avatar';
 import { navToNotifications, navToProfile } from '@/core/navigation/clientNavigation';
 import { useGetNotifications } from '@/core/push/notificationsApi';
 import type { User } from '@/core/user/userTypes';

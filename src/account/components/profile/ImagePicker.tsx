@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Avatar } from '@/account/components/profile/Avatar';
+import { Avatar } from '@/booking/sheet/Avatar';
 import { ConfirmDeleteDetachedModal } from '@/ui/sheets/ConfirmDeleteDetachedModal';
 import { pickPhoto, type PhotoSource } from '@/account/components/profile/photoPicker';
 import { useUpdateUser } from '@/core/user/userApi';

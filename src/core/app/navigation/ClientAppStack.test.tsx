@@ -1,5 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiAxios } from '@/core/api/httpClients';
 
 import {
   clientRouteNames,
@@ -224,7 +227,21 @@ describe('headers', () => {
   });
 });
 
-const sheet = () => screen.getByLabelText('GroupTrainingEventModal');
+// The booking sheet reads its event from the main service; every other call goes on to the app's fake.
+const events = new MockAdapter(apiAxios, { onNoMatch: 'passthrough' });
+const EVENT = {
+  _id: 'event-7',
+  time: { start: '2030-01-07T09:00:00.000Z', duration: 50 },
+  maxPerson: 12,
+  participantsList: [],
+  waitlist: [],
+  zone: { name: 'Студия' },
+  groupTraining: { _id: 'gt-pilates', name: 'Пилатес', level: 1 },
+};
+beforeEach(() => {
+  events.reset();
+  events.onGet(/event\/event-7$/).reply(200, EVENT);
+});
 
 describe('sheets over the stack', () => {
   it('the action-status sheet opened from anywhere shows over the client screens', async () => {
@@ -235,18 +252,21 @@ describe('sheets over the stack', () => {
   });
 
   it.each([
-    { close: 'its close control', press: () => fireEvent.press(within(sheet()).getByText('Закрыть')) },
-    { close: 'the backdrop', press: () => fireEvent.press(screen.getByLabelText('backdrop')) },
-  ])('the booking sheet shows while an event is named and goes by $close', async ({ press }) => {
+    { close: 'its close chevron', press: () => fireEvent.press(screen.getByLabelText('Закрыть')) },
+    { close: 'a swipe down', press: () => fireEvent.press(screen.getByTestId(/^swipe:sheet-/)) },
+  ])('the booking sheet shows the named event and goes by $close', async ({ press }) => {
     renderClientApp();
     await navigate('Payment');
-    expect(screen.queryByLabelText('GroupTrainingEventModal')).toBeNull();
+    expect(screen.queryByText('Подробнее')).toBeNull();
 
     act(() => held.app!.setGroupTrainingEventId('event-7'));
-    expect(screen.getByText('GroupTrainingEventModal event-7')).toBeOnTheScreen();
+    expect(await screen.findByText('Пилатес')).toBeOnTheScreen();
+    expect(screen.getByText('Студия')).toBeOnTheScreen();
+    expect(screen.getByText('Подробнее')).toBeOnTheScreen();
 
-    press();
-    expect(screen.queryByLabelText('GroupTrainingEventModal')).toBeNull();
+    act(press);
+    await settle();
+    expect(screen.queryByText('Подробнее')).toBeNull();
     expect(held.app!.groupTrainingEventId).toBeFalsy();
     expect(focusedRoute()?.name).toBe('Payment');
     expect(clientStack()?.routes).toHaveLength(2);

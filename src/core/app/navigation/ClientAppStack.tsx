@@ -18,7 +18,6 @@ import { profileTabRouter } from '@/core/app/navigation/profileTabState';
 import { ProfileRouter } from '@/core/app/navigation/ProfileRouter';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import type { ClientAppParams } from '@/core/navigation/rootRoutes';
-import { GroupTrainingEventModal } from '@/core/app/navigation/standIns/GroupTrainingEventModal';
 import { recordsRouter } from '@/core/app/navigation/standIns/recordsRouter';
 import * as StandIn from '@/core/app/navigation/standIns/screens';
 import { TNRouter } from '@/core/app/navigation/standIns/TNRouter';
@@ -36,8 +35,17 @@ import { BackgroundColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale, deviceWidth } from '@/ui/scaling';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
+import type * as BookingSheetModule from '@/booking/sheet/GroupTrainingEventModal';
 
 const W = deviceWidth;
+
+// The booking sheet's module is read the first time an event is opened, off the app's first road.
+function BookingSheet({ onDismiss }: { onDismiss: () => void }) {
+  const { GroupTrainingEventModal } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when first drawn
+    require('@/booking/sheet/GroupTrainingEventModal') as typeof BookingSheetModule;
+  return <GroupTrainingEventModal isOpen setIsOpen={onDismiss} />;
+}
 
 interface ScreenLayoutProps {
   children: ReactNode;
@@ -407,9 +415,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       </ClientStack.Navigator>
       <ActionStatusModal />
       <PaymentAttemptsHost />
-      {eventId ? (
-        <GroupTrainingEventModal isOpen setIsOpen={() => app?.setGroupTrainingEventId(undefined)} />
-      ) : null}
+      {eventId ? <BookingSheet onDismiss={() => app?.setGroupTrainingEventId(undefined)} /> : null}
     </>
   );
 }

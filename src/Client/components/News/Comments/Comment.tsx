@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Avatar } from '@/account/components/profile/Avatar';
+import { Avatar } from '@/booking/sheet/Avatar';
 import { timeAgoFromNow } from '@/booking/timeAgoFromNow';
 import { LikeCounter } from '@/Client/components/News/Actions/LikeCounter';
 import { useDebouncedLike } from '@/Client/components/News/Actions/useDebouncedLike';
