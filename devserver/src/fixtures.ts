@@ -8,18 +8,32 @@ const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 //   "$hour+26h"                        the same from the next full hour, for schedules that look real
 //   "$dayStart-2d", "$dayEnd+12d"      00:00:00.000 or 23:59:59.999 at UTC+05:00 of the reset's day there,
 //                                      moved by whole days: a day as the app sends it from Almaty
+//   "$day+1@18:00", "$day-2@07:30"     that clock time at UTC+05:00 on the reset's day there moved by whole
+//                                      days: a schedule as a member in Almaty reads it
 //   "$media/club.svg"                  a picture served by this server under /media/
 const RELATIVE_DATE = /^\$(now|hour)([+-]\d+)([mhd])$/;
 const DAY_EDGE = /^\$(dayStart|dayEnd)([+-]\d+)d$/;
+const DAY_TIME = /^\$day([+-]\d+)@(\d{2}):(\d{2})$/;
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 // The members' zone, Almaty and Astana.
 const MEMBER_ZONE_OFFSET_MS = 5 * UNIT_MS.h;
 
-function dayEdge(now: Date, edge: string, days: number): string {
+// 00:00 at UTC+05:00 of the day `days` after the one that `now` falls on there
+function memberDayStart(now: Date, days: number): number {
   const there = new Date(now.getTime() + MEMBER_ZONE_OFFSET_MS);
   const dayStart = Date.UTC(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate() + days);
-  const start = dayStart - MEMBER_ZONE_OFFSET_MS;
+  return dayStart - MEMBER_ZONE_OFFSET_MS;
+}
+
+function dayEdge(now: Date, edge: string, days: number): string {
+  const start = memberDayStart(now, days);
   return new Date(edge === 'dayStart' ? start : start + UNIT_MS.d - 1).toISOString();
+}
+
+// A clock time that is none ("24:00", "18:75") stops the reset rather than slipping into the next day.
+function dayTime(text: string, now: Date, days: number, hours: number, minutes: number): string {
+  if (hours > 23 || minutes > 59) throw new Error(`fixture date "${text}": no such clock time`);
+  return new Date(memberDayStart(now, days) + hours * UNIT_MS.h + minutes * UNIT_MS.m).toISOString();
 }
 
 export interface FixtureContext {
@@ -27,8 +41,10 @@ export interface FixtureContext {
   mediaBase: string;
 }
 
-function resolveText(text: string, context: FixtureContext): string {
+export function resolveText(text: string, context: FixtureContext): string {
   if (text.startsWith('$media/')) return `${context.mediaBase}/${text.slice('$media/'.length)}`;
+  const time = DAY_TIME.exec(text);
+  if (time) return dayTime(text, context.now, Number(time[1]), Number(time[2]), Number(time[3]));
   const edge = DAY_EDGE.exec(text);
   if (edge) return dayEdge(context.now, edge[1], Number(edge[2]));
   const match = RELATIVE_DATE.exec(text);

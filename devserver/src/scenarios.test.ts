@@ -8,6 +8,7 @@ import type { LoginResult, User } from '@/core/user/userTypes';
 import type { Subscription } from '@/core/records/membershipRecords';
 
 import type { PaymentRecord } from './payment-api/payments';
+import { buildStore } from './store';
 import { setUpTestServer } from './testServer';
 import type { GroupProgram, TrainingEvent } from './types';
 
@@ -293,5 +294,88 @@ describe('scenario "booking"', () => {
     const builtAt = await resetToBooking();
     const result = await server.call('GET', '/main/api/users/me', { token: 'token-banned' });
     expect(Date.parse((result.body as User).bookingsBannedTill ?? '') - builtAt).toBe(48 * 60 * MINUTE);
+  });
+});
+
+describe('scenario "programmes"', () => {
+  const DAY = 24 * 60 * 60_000;
+  const TWELVE = [
+    'Функциональный тренинг',
+    'Сайкл',
+    'Пилатес',
+    'Растяжка',
+    'Кроссфит',
+    'Табата',
+    'Йога',
+    'Зумба',
+    'Бокс',
+    'Степ-аэробика',
+    'Барре',
+    'TRX',
+  ];
+
+  // the programmes tab's window: the current UTC day and the seven after it
+  function tabWindow(now: number) {
+    const dayStart = Math.floor(now / DAY) * DAY;
+    return { fromDate: dayStart, toDate: dayStart + 8 * DAY - 1 };
+  }
+
+  async function programmesAt(clubId: string, now: number): Promise<string[]> {
+    const { fromDate, toDate } = tabWindow(now);
+    const params = new URLSearchParams({
+      'filter[event][fromDate]': new Date(fromDate).toISOString(),
+      'filter[event][toDate]': new Date(toDate).toISOString(),
+      'filter[event][clubId]': clubId,
+      'pagination[enabled]': 'false',
+    });
+    const result = await server.call('GET', `/main/api/group-trainings?${params.toString()}`, {
+      token: 'token-member',
+    });
+    expect(result.status).toBe(200);
+    return (result.body as GroupProgram[]).map((programme) => programme.name ?? '');
+  }
+
+  it("gives the programmes tab twelve programmes with distinct names at u-member's club, none elsewhere", async () => {
+    const result = await server.call('POST', '/__control/reset', { body: { scenario: 'programmes' } });
+    const builtAt = Date.parse((result.body as { builtAt: string }).builtAt);
+
+    expect(await programmesAt('club-almaty-fitness', builtAt)).toEqual(TWELVE);
+    expect(await programmesAt('club-almaty-girls', builtAt)).toEqual([]);
+
+    await server.reset();
+    expect(await programmesAt('club-almaty-fitness', builtAt)).toHaveLength(3);
+  });
+
+  // A reset late in the UTC day, or just after midnight in Almaty, must not push an event out of the
+  // tab's window or into the past.
+  it.each([
+    '2024-03-10T00:00:00.000Z',
+    '2024-03-10T18:59:00.000Z',
+    '2024-03-10T19:00:00.000Z', // midnight in Almaty
+    '2024-03-10T23:59:00.000Z',
+    '2024-12-31T21:00:00.000Z',
+  ])('at a reset at %s, every event is at the club, ahead and inside the window', (iso) => {
+    const now = Date.parse(iso);
+    const store = buildStore('programmes', { now: new Date(now), mediaBase: 'http://127.0.0.1/media' });
+    const { fromDate, toDate } = tabWindow(now);
+    const starts = store.events.map((event) => Date.parse(event.time.start));
+
+    expect(new Set(store.events.map((event) => event.clubId?._id))).toEqual(new Set(['club-almaty-fitness']));
+    expect(Math.min(...starts)).toBeGreaterThan(now);
+    expect(Math.min(...starts)).toBeGreaterThanOrEqual(fromDate);
+    expect(Math.max(...starts)).toBeLessThanOrEqual(toDate);
+    expect(new Set(store.events.map((event) => event.groupTraining?.name))).toEqual(new Set(TWELVE));
+    for (const event of store.events) {
+      expect(event.maxPerson - (event.participantsList ?? []).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives "Функциональный тренинг" two start times tomorrow in Almaty, 9:05 and 18:00', () => {
+    const now = Date.parse('2024-03-10T19:30:00.000Z'); // 00:30 of 11 March there
+    const store = buildStore('programmes', { now: new Date(now), mediaBase: 'http://127.0.0.1/media' });
+    const starts = store.events
+      .filter((event) => event.groupTraining?._id === 'gt-functional')
+      .map((event) => event.time.start);
+    expect(starts).toEqual(['2024-03-12T04:05:00.000Z', '2024-03-12T13:00:00.000Z']);
   });
 });

@@ -23,6 +23,7 @@ export const SCENARIOS = [
   'default',
   'empty-events',
   'booking',
+  'programmes',
   'kaspi-friday',
   'special-offer-join-fee',
 ] as const;

@@ -6,6 +6,7 @@ import type { GroupProgram, GroupProgramCategory, TrainingEvent } from '../types
 const server = setUpTestServer();
 
 const HOUR = 3_600_000;
+const ALMATY_OFFSET = 5 * HOUR;
 
 // The query string as the app's HTTP client writes nested parameters.
 function bracketed(
@@ -68,10 +69,43 @@ describe('GET events', () => {
   it('pages when paging is asked for', async () => {
     const first = await events(bracketed({}, { enabled: 'true', limit: '3' }));
     expect(first.docs).toHaveLength(3);
-    expect(first).toMatchObject({ page: 1, pages: 3, totalDocs: 8, nextPage: 2 });
-    const last = await events(bracketed({}, { enabled: 'true', limit: '3', page: '3' }));
+    expect(first).toMatchObject({ page: 1, pages: 4, totalDocs: 11, nextPage: 2 });
+    const last = await events(bracketed({}, { enabled: 'true', limit: '3', page: '4' }));
     expect(last.docs).toHaveLength(2);
     expect(last.nextPage).toBeNull();
+  });
+
+  it("has tomorrow evening in Almaty at the member's club, not booked, with free places", async () => {
+    const reset = await server.call('POST', '/__control/reset', { body: {} });
+    const builtAt = Date.parse((reset.body as { builtAt: string }).builtAt);
+    // tomorrow as a phone at UTC+05:00 asks for it, whatever the UTC date is
+    const almaty = new Date(builtAt + ALMATY_OFFSET);
+    const tomorrow = Date.UTC(almaty.getUTCFullYear(), almaty.getUTCMonth(), almaty.getUTCDate() + 1);
+    const fromDate = new Date(tomorrow - ALMATY_OFFSET);
+    const toDate = new Date(tomorrow - ALMATY_OFFSET + 24 * HOUR - 1);
+
+    const answer = await events(
+      bracketed({
+        fromDate: fromDate.toISOString(),
+        toDate: toDate.toISOString(),
+        clubId: 'club-almaty-fitness',
+      }),
+    );
+
+    // the member's own bookings may fall on that day too, depending on the hour of the reset
+    const open = answer.docs.filter(
+      (event) => !(event.participantsList ?? []).some(({ user }) => user === 'u-member'),
+    );
+    const clock = (start: string) => new Date(Date.parse(start) + ALMATY_OFFSET).toISOString().slice(11, 16);
+    expect(open.map((event) => [event.groupTraining?.name, clock(event.time.start)])).toEqual([
+      ['Функциональный тренинг', '18:00'],
+      ['Пилатес', '18:00'],
+      ['Сайкл', '19:00'],
+    ]);
+    for (const event of open) {
+      expect(event.waitlist).not.toContain('u-member');
+      expect(event.maxPerson - (event.participantsList ?? []).length).toBeGreaterThan(0);
+    }
   });
 
   it('has nothing in the "empty-events" scenario', async () => {
@@ -110,8 +144,9 @@ describe('GET /group-trainings', () => {
       ['Функциональный тренинг', 'Сайкл', 'Пилатес'],
     ],
     [
+      // the next evening's events are 18 h away at the least
       'the window cuts off later events',
-      eventFilter({ fromDate: inHours(0), toDate: inHours(24), clubId: 'club-almaty-fitness' }),
+      eventFilter({ fromDate: inHours(0), toDate: inHours(12), clubId: 'club-almaty-fitness' }),
       ['Функциональный тренинг'],
     ],
     ['the club alone', eventFilter({ clubId: 'club-almaty-girls' }), ['Пилатес']],

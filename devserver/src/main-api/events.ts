@@ -74,7 +74,9 @@ function buildEvents(
 }
 
 // The "booking" scenario puts its own events (one per status and cancel warning, at u-member's club)
-// in place of the default ones, with programmes of its own beside the default programmes.
+// in place of the default ones, with programmes of its own beside the default programmes. The
+// "programmes" scenario has those same twelve programmes, each with events at u-member's club in the
+// coming days, and nothing else, so the programmes tab has more than two pages of them.
 export function buildEventState(
   context: FixtureContext,
   clubs: ClubRecord[],
@@ -84,14 +86,16 @@ export function buildEventState(
   const categories = checkList<GroupProgramCategory>(file.categories, 'events.json categories', ['_id']);
   const groupPrograms = buildProgrammes(file.programmes, 'events.json programmes', categories);
   if (scenario === 'empty-events') return { categories, groupPrograms, events: [] };
-  if (scenario === 'booking') {
-    const where = 'events.json scenarios.booking';
-    const booking = checkRecord(checkRecord(file.scenarios, 'events.json scenarios').booking, where);
+  if (scenario === 'booking' || scenario === 'programmes') {
+    const scenarios = checkRecord(file.scenarios, 'events.json scenarios');
+    const booking = checkRecord(scenarios.booking, 'events.json scenarios.booking');
     const programmes = [
       ...groupPrograms,
-      ...buildProgrammes(booking.programmes, `${where}.programmes`, categories),
+      ...buildProgrammes(booking.programmes, 'events.json scenarios.booking.programmes', categories),
     ];
-    const events = buildEvents(booking.events, `${where}.events`, clubs, programmes);
+    const where = `events.json scenarios.${scenario}`;
+    const own = checkRecord(scenarios[scenario], where);
+    const events = buildEvents(own.events, `${where}.events`, clubs, programmes);
     return { categories, groupPrograms: programmes, events };
   }
   return {
