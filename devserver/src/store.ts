@@ -19,7 +19,13 @@ import { buildPaymentState, type PaymentState } from './payment-api/payments';
 import { buildTransactionState, type TransactionState } from './payment-api/transactions';
 import { applyScenario } from './scenarios';
 
-export const SCENARIOS = ['default', 'empty-events', 'kaspi-friday', 'special-offer-join-fee'] as const;
+export const SCENARIOS = [
+  'default',
+  'empty-events',
+  'booking',
+  'kaspi-friday',
+  'special-offer-join-fee',
+] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenarioName(value: unknown): value is ScenarioName {

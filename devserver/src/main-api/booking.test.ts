@@ -149,3 +149,26 @@ describe('wait-list', () => {
     expect(result.body).toEqual({ err: { ru: expect.any(String) } });
   });
 });
+
+describe('bodies the changes cannot read', () => {
+  const BAD_BODIES: [string, { body?: unknown; rawBody?: string }][] = [
+    ['no body', {}],
+    ['a list', { body: ['ev-today-pilates'] }],
+    ['an id that is a number', { body: { eventId: 42 } }],
+    ['an empty id', { body: { eventId: '' } }],
+    ['an id that is a record', { body: { eventId: { _id: 'ev-today-pilates' } } }],
+    ['broken JSON', { rawBody: '{"eventId": "ev-today-pilates"' }],
+  ];
+  const cases = CHANGES.flatMap(([method, path]) =>
+    BAD_BODIES.map(([what, options]) => [method, path, what, options] as const),
+  );
+
+  it.each(cases)('%s %s with %s: 400 err.ru, nothing changed', async (method, path, _what, options) => {
+    const result = await server.call(method, `/main/api/${path}`, { token: 'token-member', ...options });
+    expect(result.status).toBe(400);
+    expect(result.body).toEqual({ err: { ru: expect.any(String) } });
+    const after = await event('ev-today-pilates');
+    expect(after.participantsList).toEqual([]);
+    expect(after.waitlist).toEqual([]);
+  });
+});
