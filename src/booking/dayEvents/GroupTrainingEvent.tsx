@@ -16,6 +16,10 @@ export interface GroupTrainingEventProps {
   isActive: boolean;
 }
 
+// The time label sits where the list's sticky label stands (34 below the list's top), so the two cover
+// each other exactly at the top of the list.
+const STICKY_ALIGN = 12;
+
 const CARD_TINTS = {
   booked: 'rgba(40, 128, 111, 0.12)',
   waitlist: 'rgba(29, 157, 251, 0.12)',
@@ -53,6 +57,6 @@ const styles = StyleSheet.create({
   },
   withTime: { marginTop: 12 },
   faded: { opacity: 0.5 },
-  timeColumn: { flex: 1, paddingTop: 12 },
+  timeColumn: { flex: 1, paddingTop: 12 - STICKY_ALIGN },
   card: { width: '80%', borderRadius: 12, overflow: 'hidden' },
 });

@@ -88,7 +88,9 @@ export function GroupTrainingProgramCalendar({ groupTrainingId }: { groupTrainin
   return (
     <View style={styles.page}>
       <ClubsFilter set={onClub} keys={EVENTS_FILTER_KEYS} hasAllOption={false} style={styles.club} />
-      <HorizontalScrollerCalendar onPressItem={onDay} />
+      <View style={styles.strip}>
+        <HorizontalScrollerCalendar onPressItem={onDay} />
+      </View>
       <ScrollView contentContainerStyle={styles.chipsArea}>{chips}</ScrollView>
     </View>
   );
@@ -97,6 +99,8 @@ export function GroupTrainingProgramCalendar({ groupTrainingId }: { groupTrainin
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: BackgroundColors.filed, gap: verticalScale(16) },
   club: { width: deviceWidth * 0.9, marginTop: verticalScale(14) },
+  // the strip scrolls within the page's width, not centred past both edges
+  strip: { alignSelf: 'stretch' },
   chipsArea: { flexGrow: 1, width: deviceWidth, paddingHorizontal: deviceWidth * 0.05, paddingBottom: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 12 },
   chip: {
