@@ -27,7 +27,9 @@ export const GroupTrainingItem = memo(function GroupTrainingItem({ item }: { ite
 });
 
 const styles = StyleSheet.create({
+  // the picture takes the card's width and height; without a width a packaged one keeps its own
   card: {
+    width: '100%',
     height: PROGRAMME_CARD_HEIGHT,
     borderRadius: moderateScale(12),
     overflow: 'hidden',

@@ -170,6 +170,7 @@ describe('five more at the end of the list', () => {
     await settle();
     clubs.holdNext();
     await act(async () => void queryClient.invalidateQueries());
+    await settle();
     await reachEnd();
     expect(shownIds()).toHaveLength(5);
     await clubs.release();
