@@ -6,7 +6,7 @@ import type { GroupProgram } from '@/core/records/bookingRecords';
 import { CachedImageBackground } from '@/ui/image';
 import { moderateScale, verticalScale } from '@/ui/scaling';
 
-import { Info } from './InfoSlot';
+import { Info } from '@/booking/dayEvents';
 
 export const PROGRAMME_CARD_HEIGHT = verticalScale(280);
 

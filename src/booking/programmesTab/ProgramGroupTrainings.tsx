@@ -12,7 +12,7 @@ import { BackgroundColors } from '@/ui/colors';
 import { deviceWidth, verticalScale } from '@/ui/scaling';
 import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
-import { EmptyListFilter } from './EmptyListFilterSlot';
+import { EmptyListFilter } from '@/booking/dayEvents';
 import { GroupTrainingItem } from './GroupTrainingItem';
 import { ProgrammeCardSkeleton } from './ProgrammeCardSkeleton';
 import {
