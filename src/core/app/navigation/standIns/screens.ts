@@ -21,7 +21,6 @@ export const EventInfo = ScreenInProgress;
 // Annual statistics
 export const AnnualStatisticsPage = ScreenInProgress;
 // Group-training booking
-export const Records = ScreenInProgress;
 export const GroupTrainingsPage = ScreenInProgress;
 export const GroupTrainingProgramPage = ScreenInProgress;
 export const GroupTrainingProgramCalendarPage = ScreenInProgress;
