@@ -20,6 +20,7 @@ interface SheetProps {
   snapPoints: unknown[];
   onChange: (index: number) => void;
   enablePanDownToClose?: boolean;
+  enableDynamicSizing?: boolean;
   backdropComponent: (props: object) => ReactNode;
   children: ReactNode;
 }
@@ -124,6 +125,7 @@ describe('the bookings sheet', () => {
     expect(screen.getByText('sheet at 1')).toBeOnTheScreen();
     expect(sheet.props).toMatchObject({
       snapPoints: [verticalScale(60), '40%', '80%'],
+      enableDynamicSizing: false,
       enablePanDownToClose: false,
     });
     expect(RECORDS_SNAP_POINTS).toEqual(sheet.props!.snapPoints);

@@ -33,6 +33,8 @@ export function Records() {
         snapPoints={RECORDS_SNAP_POINTS}
         // a closed sheet is put back at the peek: it never leaves the screen
         onChange={(index) => setSnapIndex(index === -1 ? 0 : index)}
+        // the three heights alone: the content's own height is no fourth one
+        enableDynamicSizing={false}
         enablePanDownToClose={false}
         backdropComponent={renderBackdrop}
       >
