@@ -7,6 +7,18 @@ import { TNRoutes } from '@/core/navigation/TNRoutes';
 const id = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(100));
 const position = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1000));
 const none = v.object({});
+const isoMoment = v.pipe(v.string(), v.maxLength(40), v.isoTimestamp());
+
+// Read when it has its form, else dropped alone: the screen opens without it.
+const droppedUnlessValid = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.fallback(v.optional(schema), undefined as v.InferOutput<TSchema> | undefined);
+
+// The booked event the booking-done page draws: only what its card reads.
+const bookedEvent = v.object({
+  _id: v.optional(id),
+  time: v.object({ start: isoMoment }),
+  groupTraining: v.optional(v.object({ name: v.optional(v.pipe(v.string(), v.maxLength(200))) })),
+});
 
 // The profile screens that open from a push above the profile tab; they need nothing handed over.
 const PROFILE_SCREENS = ['Support', 'MyCards', 'PaymentHistory', 'VisitHistory'] as const;
@@ -60,11 +72,12 @@ export const PUSH_SCREENS = {
     ),
   }),
   // a subscription that has not started: the page shows its start alone
-  ActivationSubscriptionPage: v.object({ startDate: v.pipe(v.string(), v.maxLength(40), v.isoTimestamp()) }),
+  ActivationSubscriptionPage: v.object({ startDate: isoMoment }),
   SelectDurability: v.object({
     sub: v.object({ price: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100_000_000)) }),
   }),
-  SuccessfulRecord: none,
+  // a malformed event is dropped, not the push: the page shows no card
+  SuccessfulRecord: v.object({ event: droppedUnlessValid(bookedEvent) }),
   PaymentMethod: paymentMethodPushParams,
   Payment: checkoutPushParams,
   // the credit application is opened by nothing else; its second step needs the IIN typed on the first
@@ -95,6 +108,9 @@ export function pushScreenParams(
   if (!Object.hasOwn(PUSH_SCREENS, name)) return undefined;
   const result = v.safeParse(PUSH_SCREENS[name as PushScreenName], params ?? {});
   if (!result.success) return undefined;
-  const parsed = result.output as Record<string, unknown>;
+  // a parameter dropped for its form is left out, not handed on as undefined
+  const parsed = Object.fromEntries(
+    Object.entries(result.output as Record<string, unknown>).filter(([, value]) => value !== undefined),
+  );
   return { params: Object.keys(parsed).length > 0 ? parsed : undefined };
 }

@@ -20,9 +20,3 @@ export const ChooseClubSpecialOffer = ScreenInProgress;
 export const EventInfo = ScreenInProgress;
 // Annual statistics
 export const AnnualStatisticsPage = ScreenInProgress;
-// Group-training booking
-export const Records = ScreenInProgress;
-export const GroupTrainingsPage = ScreenInProgress;
-export const GroupTrainingProgramPage = ScreenInProgress;
-export const GroupTrainingProgramCalendarPage = ScreenInProgress;
-export const SuccessfulRecordPage = ScreenInProgress;

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is read when its route is drawn */
+import type * as ScreenInProgressModule from '@/core/navigation/ScreenInProgress';
+import type * as SuccessfulRecordModule from '@/booking/successfulRecord/SuccessfulRecordPage';
+
+// The booking routes' screens, each read the first time its route is drawn, so the client app starts
+// without running them (a static import would keep the module, and all it reaches, in the start bundle).
+const inProgress = () =>
+  (require('@/core/navigation/ScreenInProgress') as typeof ScreenInProgressModule).ScreenInProgress;
+
+export const bookingScreens = {
+  GroupTrainingsPage: inProgress,
+  GroupTrainingProgramPage: inProgress,
+  GroupTrainingProgramCalendarPage: inProgress,
+  SuccessfulRecordPage: () =>
+    (require('@/booking/successfulRecord/SuccessfulRecordPage') as typeof SuccessfulRecordModule)
+      .SuccessfulRecordPage,
+};
