@@ -12,7 +12,7 @@ import { deviceHeight, horizontalScale, verticalScale } from '@/ui/scaling';
 import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 import { Info } from './Info';
-import { navToGroupTrainingProgramCalendar } from './programmeNavigation';
+import { navToGroupTrainingProgramCalendar } from '@/booking/navigation/bookingNavigation';
 
 export const CHOOSE_TIME_TEXT = 'Выбрать время';
 

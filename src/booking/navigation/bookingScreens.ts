@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is read when its route is drawn */
 import type * as ScreenInProgressModule from '@/core/navigation/ScreenInProgress';
+import type * as GroupTrainingProgramModule from '@/booking/groupProgram/GroupTrainingProgramPage';
+import type * as ProgrammeCalendarModule from '@/booking/programmeCalendar/GroupTrainingProgramCalendarPage';
 import type * as SuccessfulRecordModule from '@/booking/successfulRecord/SuccessfulRecordPage';
 
 // The booking routes' screens, each read the first time its route is drawn, so the client app starts
@@ -9,8 +11,13 @@ const inProgress = () =>
 
 export const bookingScreens = {
   GroupTrainingsPage: inProgress,
-  GroupTrainingProgramPage: inProgress,
-  GroupTrainingProgramCalendarPage: inProgress,
+  GroupTrainingProgramPage: () =>
+    (require('@/booking/groupProgram/GroupTrainingProgramPage') as typeof GroupTrainingProgramModule)
+      .GroupTrainingProgramPage,
+  GroupTrainingProgramCalendarPage: () =>
+    (
+      require('@/booking/programmeCalendar/GroupTrainingProgramCalendarPage') as typeof ProgrammeCalendarModule
+    ).GroupTrainingProgramCalendarPage,
   SuccessfulRecordPage: () =>
     (require('@/booking/successfulRecord/SuccessfulRecordPage') as typeof SuccessfulRecordModule)
       .SuccessfulRecordPage,

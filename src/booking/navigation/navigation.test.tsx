@@ -19,7 +19,7 @@ import { ClientStack } from '@/core/navigation/clientStackNavigator';
 import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 import { BackgroundColors } from '@/ui/colors';
 
-// The calendar's page is still a stand-in: one that sets its title as the real page will.
+// Plain pages in place of the programme's two: the calendar sets its title as the real one does.
 jest.mock('@/booking/navigation/bookingScreens', () => {
   const actual = jest.requireActual('@/booking/navigation/bookingScreens');
   const { useNavigation: useNav } = require('@react-navigation/native');
@@ -33,7 +33,14 @@ jest.mock('@/booking/navigation/bookingScreens', () => {
     }, [navigation, name]);
     return <PlainText>calendar page</PlainText>;
   }
-  return { bookingScreens: { ...actual.bookingScreens, GroupTrainingProgramCalendarPage: () => Calendar } };
+  const Programme = () => <PlainText>programme page</PlainText>;
+  return {
+    bookingScreens: {
+      ...actual.bookingScreens,
+      GroupTrainingProgramPage: () => Programme,
+      GroupTrainingProgramCalendarPage: () => Calendar,
+    },
+  };
 });
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -111,8 +118,7 @@ describe('the booking routes', () => {
   });
 
   it.each([
-    // the stand-in names its route once; a header would name it again
-    { route: 'GroupTrainingProgram', shows: 'GroupTrainingProgram' },
+    { route: 'GroupTrainingProgram', shows: 'programme page' },
     { route: 'SuccessfulRecord', shows: 'Вы записались на тренировку' },
   ])('$route has no header of the stack', async ({ route, shows }) => {
     await renderStack();

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetGroupTrainings } from '@/booking/eventsApi';
 import type { ScheduleFilters } from '@/booking/filters/groupTrainingFilters';
-import { navToGroupTrainingProgram } from '@/booking/groupProgram/programmeNavigation';
+import { navToGroupTrainingProgram } from '@/booking/navigation/bookingNavigation';
 import { failureText } from '@/core/api/failureText';
 import type { GroupProgram, GroupTrainingsQueryParams } from '@/core/records/bookingRecords';
 import { BackgroundColors } from '@/ui/colors';

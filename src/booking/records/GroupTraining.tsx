@@ -5,7 +5,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { RecordsRoutes } from '@/core/navigation/routeTables';
 import { moderateScale, verticalScale } from '@/ui/scaling';
 
-import { BannedFlag } from './BannedFlagSlot';
+import { BannedFlag } from '@/booking/sheet/BannedFlag';
 import { RecordType } from './RecordType';
 
 const BRAND = '#96132C';

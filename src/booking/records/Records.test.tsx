@@ -47,7 +47,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The countdown flag is built elsewhere: here it shows what it was handed.
-jest.mock('@/booking/records/BannedFlagSlot', () => {
+jest.mock('@/booking/sheet/BannedFlag', () => {
   const { Text: FlagText } = require('react-native');
   return {
     BannedFlag: ({ bookingsBannedTill }: { bookingsBannedTill: string }) => (

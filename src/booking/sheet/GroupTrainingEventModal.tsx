@@ -34,7 +34,7 @@ import { BannedFlag } from './BannedFlag';
 import { CancelBookingConfirm, NoAccessModal, RemoveFromWaitlistConfirm } from './BookingDialogs';
 import { Footer } from './Footer';
 import { GroupTrainingEvent } from './GroupTrainingEvent';
-import { navToGroupTrainingProgram } from './navToGroupTrainingProgram';
+import { navToGroupTrainingProgram } from '@/booking/navigation/bookingNavigation';
 
 export interface GroupTrainingEventModalProps {
   isOpen: boolean;

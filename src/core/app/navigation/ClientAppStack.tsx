@@ -18,7 +18,7 @@ import { profileTabRouter } from '@/core/app/navigation/profileTabState';
 import { ProfileRouter } from '@/core/app/navigation/ProfileRouter';
 import { ClientRoutes } from '@/core/navigation/routeTables';
 import type { ClientAppParams } from '@/core/navigation/rootRoutes';
-import { recordsRouter } from '@/core/app/navigation/standIns/recordsRouter';
+import { recordsRouter } from '@/booking/navigation/recordsRouter';
 import * as StandIn from '@/core/app/navigation/standIns/screens';
 import { TNRouter } from '@/core/app/navigation/standIns/TNRouter';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
