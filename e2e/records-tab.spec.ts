@@ -96,7 +96,11 @@ test('the sheet rests at the peek, the middle and the top, and a tap on its head
 test('a tap on a booking opens its booking sheet over the tab', async ({ page }) => {
   await openRecords(page);
   await page.getByText('Сайкл', { exact: true }).click();
-  await expect(page.getByLabel('GroupTrainingEventModal')).toBeVisible();
+  // the booked sheet of that training
+  await expect(page.getByRole('link', { name: /^Подробнее/ })).toBeVisible();
+  await expect(page.getByText('Сайкл', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Вы записаны на тренировку')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отменить запись', exact: true })).toBeEnabled();
 });
 
 test('a banned member sees the card tinted and still opens the schedule', async ({ page }) => {
