@@ -61,7 +61,7 @@ test('a member signs in, opens "Запись" and sees the bookings of the next 
   await expect(page.getByText('Сайкл', { exact: true })).toBeVisible();
   await expect(page.getByText('Пилатес', { exact: true })).toHaveCount(0);
   await expect(page.getByText('У вас пока нет записей')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/records-tab-middle.png' });
+  await page.screenshot({ path: 'e2e/.output/records-tab-middle.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -78,7 +78,7 @@ test('the sheet rests at the peek, the middle and the top, and a tap on its head
   const top = await headerTop(page);
   expect(top).toBeLessThan(tabBarTop * 0.3);
   await expect(page.getByText('Мои записи')).toHaveCSS('font-size', /^(1[7-9]|2\d)(\.\d+)?px$/);
-  await page.screenshot({ path: 'test-results/records-tab-top.png' });
+  await page.screenshot({ path: 'e2e/.output/records-tab-top.png' });
   await sheetHeader(page).click();
   expect(Math.abs((await headerTop(page)) - middle)).toBeLessThan(4);
 
@@ -88,7 +88,7 @@ test('the sheet rests at the peek, the middle and the top, and a tap on its head
   expect(peek).toBeGreaterThan(tabBarTop * 0.8);
   expect(peek).toBeLessThan(tabBarTop - 20);
   await expect(sheetHeader(page)).toBeInViewport();
-  await page.screenshot({ path: 'test-results/records-tab-peek.png' });
+  await page.screenshot({ path: 'e2e/.output/records-tab-peek.png' });
   await sheetHeader(page).click();
   expect(Math.abs((await headerTop(page)) - middle)).toBeLessThan(4);
 });
@@ -108,7 +108,7 @@ test('a banned member sees the card tinted and still opens the schedule', async 
   await expect(page.getByTestId('group-training-ban')).toBeVisible();
   await headerTop(page);
   await expect(page.getByText('У вас пока нет записей')).toBeInViewport();
-  await page.screenshot({ path: 'test-results/records-tab-banned.png' });
+  await page.screenshot({ path: 'e2e/.output/records-tab-banned.png' });
   await page.getByText('Групповая тренировка', { exact: true }).click();
   await expect(page.getByText('Групповые тренировки', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -128,7 +128,7 @@ test('a push naming the booking-done page opens it with the event, or without a 
   await expect(page.getByText('Вы записались на тренировку')).toBeVisible();
   await expect(page.getByText('Сайкл', { exact: true })).toBeVisible();
   expect((await restingBox(page.getByRole('button', { name: 'Закрыть' }))).x).toBeLessThan(40);
-  await page.screenshot({ path: 'test-results/successful-record.png' });
+  await page.screenshot({ path: 'e2e/.output/successful-record.png' });
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(home(page)).toBeVisible();
 
@@ -140,7 +140,7 @@ test('a push naming the booking-done page opens it with the event, or without a 
   await expect(page.getByText('Без названия')).toHaveCount(0);
   await expect(page.getByText('Сайкл', { exact: true })).toHaveCount(0);
   await restingBox(page.getByRole('button', { name: 'Закрыть' }));
-  await page.screenshot({ path: 'test-results/successful-record-no-event.png' });
+  await page.screenshot({ path: 'e2e/.output/successful-record-no-event.png' });
   await page.getByText('На главную', { exact: true }).click();
   await expect(home(page)).toBeVisible();
   expect(pageErrors).toEqual([]);
