@@ -1,0 +1,2 @@
+// A browser has no haptics.
+export function lightHaptic(): void {}
