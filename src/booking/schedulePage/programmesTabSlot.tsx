@@ -1,8 +1,14 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleFilters } from '@/booking/filters/groupTrainingFilters';
 
-// The programmes tab is drawn here; this one import is what the tab's own component replaces.
-export function ProgramGroupTrainings({ filters }: { filters: ScheduleFilters }) {
-  return <View testID="programmes-tab" accessibilityHint={filters.clubId} style={{ flex: 1 }} />;
+export interface ProgramGroupTrainingsProps {
+  filters: ScheduleFilters;
 }
+
+// The programmes tab is drawn here; this one import is what the tab's own component replaces.
+export function ProgramGroupTrainings(_props: ProgramGroupTrainingsProps) {
+  return <View testID="programmes-tab" style={styles.tab} />;
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
