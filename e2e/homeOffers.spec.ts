@@ -82,6 +82,7 @@ test('the persona campaign card stores the club and opens the schedule', async (
   await expect(home(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/home-persona.png' });
   await page.getByText('Записаться на программу', { exact: true }).click();
-  await expect(page.getByLabel('GroupTrainings', { exact: true })).toBeVisible();
+  await expect(page.getByText('Групповые тренировки', { exact: true })).toBeVisible();
+  await expect(page.getByText('Расписание', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('selectedClub'))).toMatch(/^[0-9a-f]{24}$/);
 });

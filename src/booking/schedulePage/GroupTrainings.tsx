@@ -9,7 +9,7 @@ import {
   type ScheduleFilters,
 } from '@/booking/filters/groupTrainingFilters';
 import { ModalGroupTrainingFilter } from '@/booking/schedulePage/ModalGroupTrainingFilter';
-import { ProgramGroupTrainings } from '@/booking/schedulePage/programmesTabSlot';
+import { ProgramGroupTrainings } from '@/booking/programmesTab';
 import { SCHEDULE_TABS, type ScheduleTab } from '@/booking/schedulePage/scheduleTables';
 import { ClubsFilter, type ClubFilterValue } from '@/clubs/filter';
 import { BackgroundColors } from '@/ui/colors';
@@ -67,7 +67,11 @@ export function GroupTrainings() {
       <View style={styles.pager}>
         {SCHEDULE_TABS.map((tab, index) =>
           visited.includes(index) ? (
-            <View key={tab.key} style={[styles.tab, index !== tabIndex && styles.hidden]}>
+            <View
+              key={tab.key}
+              testID={`schedule-tab-${tab.key}`}
+              style={[styles.tab, index !== tabIndex && styles.hidden]}
+            >
               {tabContent(index)}
             </View>
           ) : null,

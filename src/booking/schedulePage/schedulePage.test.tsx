@@ -257,14 +257,14 @@ describe('the applied filter on the calendar tab', () => {
     const hidden = { includeHiddenElements: true };
     await press(screen.getByRole('tab', { name: 'Программы' }));
     await loaded(utils);
-    expect(screen.getByTestId('programmes-tab')).toBeVisible();
+    expect(screen.getByTestId('schedule-tab-program')).toBeVisible();
     expect(screen.queryByText('Йога')).toBeNull();
     expect(screen.getByText('Йога', hidden)).not.toBeVisible();
 
     await press(screen.getByRole('tab', { name: 'Расписание' }));
     await loaded(utils);
-    expect(screen.queryByTestId('programmes-tab')).toBeNull();
-    expect(screen.getByTestId('programmes-tab', hidden)).not.toBeVisible();
+    expect(screen.queryByTestId('schedule-tab-program')).toBeNull();
+    expect(screen.getByTestId('schedule-tab-program', hidden)).not.toBeVisible();
     expect(
       screen.getByRole('button', { name: new RegExp(`${TOMORROW}$`), selected: true }),
     ).toBeOnTheScreen();
