@@ -162,7 +162,10 @@ test('a member without a subscription is offered one instead of an error', async
   await page.screenshot({ path: 'e2e/.output/booking-no-subscription.png' });
   await button(page, 'Купить абонемент').click();
   await expect(more(page)).toHaveCount(0);
-  await expect(page.getByText('Клубы', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Клубы', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Все города', { exact: true })).toBeVisible();
+  await expect(home(page)).toBeHidden();
+  await page.screenshot({ path: 'e2e/.output/booking-no-subscription-catalogue.png' });
 });
 
 test('a ban tints the card and counts down; once it ends, booking opens again', async ({ page, request }) => {

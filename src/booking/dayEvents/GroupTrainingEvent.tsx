@@ -16,9 +16,7 @@ export interface GroupTrainingEventProps {
   isActive: boolean;
 }
 
-// The time label sits where the list's sticky label stands (34 below the list's top), so the two cover
-// each other exactly at the top of the list.
-const STICKY_ALIGN = 12;
+// The time label sits at the top of its row, where the list's sticky label stands over the first one.
 
 const CARD_TINTS = {
   booked: 'rgba(40, 128, 111, 0.12)',
@@ -57,6 +55,6 @@ const styles = StyleSheet.create({
   },
   withTime: { marginTop: 12 },
   faded: { opacity: 0.5 },
-  timeColumn: { flex: 1, paddingTop: 12 - STICKY_ALIGN },
+  timeColumn: { flex: 1 },
   card: { width: '80%', borderRadius: 12, overflow: 'hidden' },
 });

@@ -163,5 +163,7 @@ const styles = StyleSheet.create({
   rows: { paddingVertical: 24 },
   emptyContent: { flexGrow: 1 },
   separator: { height: 12 },
-  sticky: { position: 'absolute', top: 0, left: deviceWidth * 0.05, paddingVertical: 34 },
+  // level with the first row's own label (24 above the list, 12 above a labelled row), so at rest the
+  // two are drawn as one
+  sticky: { position: 'absolute', top: 24 + 12 - 34, left: deviceWidth * 0.05, paddingVertical: 34 },
 });

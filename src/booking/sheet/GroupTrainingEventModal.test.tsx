@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Almaty"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { apiAxios } from '@/core/api/httpClients';
@@ -27,11 +28,16 @@ let app: AppContextValue | undefined;
 // The sheet as the client stack places it: only while an id is open.
 function Host() {
   const context = useAppContext();
+  const navigation = useNavigation();
   useEffect(() => {
     app = context;
   });
   return context?.groupTrainingEventId ? (
-    <GroupTrainingEventModal isOpen setIsOpen={() => context.setGroupTrainingEventId(undefined)} />
+    <GroupTrainingEventModal
+      isOpen
+      setIsOpen={() => context.setGroupTrainingEventId(undefined)}
+      navigation={navigation}
+    />
   ) : null;
 }
 

@@ -1,5 +1,4 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,6 +39,8 @@ export interface GroupTrainingEventModalProps {
   isOpen: boolean;
   // called with false when the sheet is dismissed
   setIsOpen: (isOpen: false) => void;
+  // the client stack's: the sheet is drawn beside the stack's screens, not inside one of them
+  navigation: AnyNavigation;
 }
 
 const PANEL_GROUNDS: Record<GroupTrainingStatus, string> = {
@@ -54,12 +55,10 @@ const NO_SUBSCRIPTION_STATUS = 402;
 
 // The booking sheet of the event AppContext names. The sheet stays while the id changes; what it
 // shows is drawn afresh for each id, so a dialog never outlives the event it was opened for.
-export function GroupTrainingEventModal({ isOpen, setIsOpen }: GroupTrainingEventModalProps) {
+export function GroupTrainingEventModal({ isOpen, setIsOpen, navigation }: GroupTrainingEventModalProps) {
   const app = useAppContext();
   const eventId = app?.groupTrainingEventId;
   const { bottom } = useSafeAreaInsets();
-  // Taken here: the sheet's content is drawn in the sheets' host, outside the navigation.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The library reports a dismissal also when the sheet leaves with its owner; by then the id may
   // name the next event.
   const mounted = useRef(true);

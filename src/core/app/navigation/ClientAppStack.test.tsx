@@ -271,6 +271,23 @@ describe('sheets over the stack', () => {
     expect(focusedRoute()?.name).toBe('Payment');
     expect(clientStack()?.routes).toHaveLength(2);
   });
+
+  // The sheet lies beside the stack's screens: a navigation taken there would not reach the routes.
+  it('"Подробнее" leaves the sheet for the programme page of the client stack', async () => {
+    renderClientApp();
+    await navigate('Payment');
+    act(() => held.app!.setGroupTrainingEventId('event-7'));
+    fireEvent.press(await screen.findByText('Подробнее'));
+    await settle();
+    expect(screen.queryByText('Подробнее')).toBeNull();
+    expect(focusedRoute()?.name).toBe('GroupTrainingProgram');
+    expect(focusedRoute()?.params).toEqual({ groupTrainingId: 'gt-pilates', eventId: 'event-7' });
+    expect(clientStack()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Payment',
+      'GroupTrainingProgram',
+    ]);
+  });
 });
 
 // The route list others read (the push list is checked against it) must stay what the stack registers.

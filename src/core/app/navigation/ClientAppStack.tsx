@@ -36,15 +36,16 @@ import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale, deviceWidth } from '@/ui/scaling';
 import { PaymentAttemptsHost } from '@/payments/attempts/PaymentAttemptsHost';
 import type * as BookingSheetModule from '@/booking/sheet/GroupTrainingEventModal';
+import type { AnyNavigation } from '@/core/navigation/navigateTo';
 
 const W = deviceWidth;
 
 // The booking sheet's module is read the first time an event is opened, off the app's first road.
-function BookingSheet({ onDismiss }: { onDismiss: () => void }) {
+function BookingSheet({ onDismiss, navigation }: { onDismiss: () => void; navigation: AnyNavigation }) {
   const { GroupTrainingEventModal } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when first drawn
     require('@/booking/sheet/GroupTrainingEventModal') as typeof BookingSheetModule;
-  return <GroupTrainingEventModal isOpen setIsOpen={onDismiss} />;
+  return <GroupTrainingEventModal isOpen setIsOpen={onDismiss} navigation={navigation} />;
 }
 
 interface ScreenLayoutProps {
@@ -410,12 +411,24 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
         screenOptions={{ cardShadowEnabled: false, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
         UNSTABLE_router={profileTabRouter}
         screenLayout={screenLayout}
+        // The booking sheet lies over every screen; it navigates with the stack's own helpers, since a
+        // navigation taken beside the stack cannot reach the stack's routes.
+        layout={({ children, navigation }) => (
+          <>
+            {children}
+            {eventId ? (
+              <BookingSheet
+                navigation={navigation}
+                onDismiss={() => app?.setGroupTrainingEventId(undefined)}
+              />
+            ) : null}
+          </>
+        )}
       >
         {screens}
       </ClientStack.Navigator>
       <ActionStatusModal />
       <PaymentAttemptsHost />
-      {eventId ? <BookingSheet onDismiss={() => app?.setGroupTrainingEventId(undefined)} /> : null}
     </>
   );
 }
