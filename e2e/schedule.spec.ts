@@ -137,12 +137,12 @@ test.describe('scenario "programmes"', () => {
     const cards = list.getByRole('button', { name: /.+/ });
     await expect(cards).toHaveCount(5);
     await page.screenshot({ path: 'e2e/.output/schedule-programmes.png' });
-    for (const count of [10, 12]) {
-      await cards.last().scrollIntoViewIfNeeded();
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await expect(cards).toHaveCount(count);
-    }
+    // five more at each end of the list, up to the twelve there are (a fast scroll may reach the end twice)
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+    for (let scrolls = 0; scrolls < 3; scrolls++) await page.mouse.wheel(0, 4000);
+    await expect(cards).toHaveCount(12);
 
     await cards.first().click();
     const chooseTime = button(page, 'Выбрать время');

@@ -23,11 +23,11 @@ import { useAppContext } from '@/core/context/AppContext';
 import { navToFilterSubscriptions } from '@/core/navigation/clientNavigation';
 import type { AnyNavigation } from '@/core/navigation/navigateTo';
 import { Spinner, useActionStatusModalContext } from '@/ui/actionStatus';
-import { Button, useInFlight } from '@/ui/buttons';
+import { useInFlight } from '@/ui/buttons';
 import { BackgroundColors, IconColors } from '@/ui/colors';
 import { deviceHeight, horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { DetachedModal, Modal } from '@/ui/sheets';
-import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 import { BannedFlag } from './BannedFlag';
 import { CancelBookingConfirm, NoAccessModal, RemoveFromWaitlistConfirm } from './BookingDialogs';
@@ -173,18 +173,11 @@ function EventSheet({ eventId, navigation }: { eventId: string; navigation: AnyN
               <GroupTrainingEvent event={event} eventStatus={cardStatus} handlePressMore={handlePressMore} />
             </View>
           ) : (
-            <View style={styles.failure}>
-              <Typography variant="body-large" color="base" style={styles.failureText}>
-                {failureText(error, 'Не удалось загрузить тренировку')}
-              </Typography>
-              <Button
-                variant="secondary"
-                size="medium"
-                width="auto"
-                text="Повторить"
-                onPress={() => refetch()}
-              />
-            </View>
+            <LoadFailure
+              text={failureText(error, 'Не удалось загрузить тренировку')}
+              onRetry={() => void refetch()}
+              style={styles.failure}
+            />
           )}
           <Footer
             date={event?.time.start}
@@ -234,6 +227,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, minHeight: verticalScale(240), alignItems: 'center', justifyContent: 'center' },
   body: { gap: verticalScale(4) },
   panel: { borderRadius: moderateScale(20), padding: moderateScale(12), gap: verticalScale(4) },
-  failure: { alignItems: 'center', gap: verticalScale(12), paddingVertical: verticalScale(32) },
-  failureText: { textAlign: 'center' },
+  failure: { paddingVertical: verticalScale(32) },
 });
