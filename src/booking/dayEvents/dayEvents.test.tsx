@@ -15,6 +15,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import type { EventsPage, TrainingEvent } from '@/core/records/bookingRecords';
 import type { LoginResult } from '@/core/user/userTypes';
+import { freezeDateAt } from '@/test/frozenDate';
 import { setUpScreenServer } from '@/test/devserverForScreens';
 import { createTestQueryClient, renderScreen, settle } from '@/test/renderScreen';
 
@@ -43,27 +44,10 @@ const WAITING = 'Вы в листе ожидания';
 const NO_EVENTS = 'На этот день тренировок нет';
 const NO_RESULTS = 'Результатов нет';
 
-// Only the clock is frozen, so the in-process devserver times its events from the same moment.
-const ONLY_THE_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 let now: Dayjs;
 async function freezeAt(local: string, scenario?: string) {
   now = dayjs(local);
-  jest.useFakeTimers({ now: now.valueOf(), doNotFake: [...ONLY_THE_DATE] });
+  freezeDateAt(now.valueOf());
   await api.server.reset(scenario);
 }
 afterEach(() => jest.useRealTimers());

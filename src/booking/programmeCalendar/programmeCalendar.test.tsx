@@ -15,6 +15,7 @@ import { DEFAULT_GROUP_TRAINING_ID } from '@/core/config/defaultGroupTraining';
 import { useAppContext } from '@/core/context/AppContext';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import type { LoginResult } from '@/core/user/userTypes';
+import { freezeDateAt } from '@/test/frozenDate';
 import { setUpScreenServer } from '@/test/devserverForScreens';
 import { renderScreen, settle } from '@/test/renderScreen';
 
@@ -36,27 +37,11 @@ const memberWith = (clubs: ClubRecord[]): LoginResult => ({
 });
 const MEMBER = memberWith([{ _id: CLUB, name: 'Ferolan Fitness Есентай' } as ClubRecord]);
 
-const ONLY_THE_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 let now: Dayjs;
 beforeEach(async () => {
   // 08:05 in Dhaka: the booking day's events start at 9:05, 9:35, 9:45 and 14:05
   now = dayjs('2027-03-10T08:05:00');
-  jest.useFakeTimers({ now: now.valueOf(), doNotFake: [...ONLY_THE_DATE] });
+  freezeDateAt(now.valueOf());
   await api.server.reset('booking');
 });
 afterEach(() => jest.useRealTimers());

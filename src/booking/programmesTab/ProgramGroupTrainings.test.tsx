@@ -11,36 +11,20 @@ import type { ScheduleFilters } from '@/booking/filters/groupTrainingFilters';
 import { DEFAULT_PROGRAMME_PICTURE } from '@/booking/groupProgram/programmePicture';
 import { apiAxios } from '@/core/api/httpClients';
 import type { GroupProgram, GroupTrainingsQueryParams } from '@/core/records/bookingRecords';
+import { freezeDateAt } from '@/test/frozenDate';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 import { ProgramGroupTrainings } from './ProgramGroupTrainings';
 
 jest.mock('expo-file-system', () => require('@/ui/image/memoryFileSystem').memoryFileSystemModule());
 
-// Only the clock is fake, so the window's instants are known; timers stay real for the screen.
-const NOT_THE_CLOCK = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 // 02:30 in Tashkent, still the day before in UTC
 const NIGHT = new Date('2026-03-10T21:30:00.000Z');
 
 let server: MockAdapter;
 beforeEach(() => {
   server = new MockAdapter(apiAxios);
-  jest.useFakeTimers({ doNotFake: [...NOT_THE_CLOCK], now: NIGHT });
+  freezeDateAt(NIGHT);
 });
 afterEach(() => {
   server.restore();

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { GroupTrainingsPage } from '@/booking/schedulePage/GroupTrainingsPage';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import type { LoginResult } from '@/core/user/userTypes';
+import { freezeDateAt } from '@/test/frozenDate';
 import { setUpScreenServer } from '@/test/devserverForScreens';
 import { renderScreen, settle } from '@/test/renderScreen';
 
@@ -35,27 +36,10 @@ const NO_EVENTS = 'На этот день тренировок нет';
 const NO_RESULTS = 'Результатов нет';
 const TOMORROW = '11';
 
-// Only the clock is frozen, so the in-process devserver times its events from the same moment.
-const ONLY_THE_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 // The "programmes" scenario has nothing today and, tomorrow at the member's club: Функциональный
 // тренинг (level 2, Силовые) twice, Йога (1, Mind & Body), Кроссфит (3, Силовые), Зумба (1, Кардио).
 beforeEach(async () => {
-  jest.useFakeTimers({ now: dayjs('2027-03-10T08:00:00').valueOf(), doNotFake: [...ONLY_THE_DATE] });
+  freezeDateAt(dayjs('2027-03-10T08:00:00').valueOf());
   await api.server.reset('programmes');
 });
 afterEach(() => jest.useRealTimers());
