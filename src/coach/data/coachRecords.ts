@@ -114,7 +114,7 @@ export const trainingParticipantSchema = recordOf({
   checkedIn: optionalBoolean,
 });
 
-const groupTrainingSchema = recordOf({
+export const coachGroupTrainingSchema = recordOf({
   _id: idText,
   type: v.literal('group'),
   time: optionalRecord({ start: optionalText, end: optionalText }),
@@ -125,20 +125,17 @@ const groupTrainingSchema = recordOf({
   participantsList: optionalAnyList,
 });
 
-const trainingSessionSchema = v.pipe(
-  recordOf({
-    _id: idText,
-    type: optionalText,
-    date: optionalText,
-    club: named,
-    groupTraining: named,
-    participantsList: optionalOf(listOf('participantsList', trainingParticipantSchema)),
-  }),
-  // a "group" item that fails its own schema is malformed, never read as a session
-  v.check((training) => training.type !== 'group'),
-);
+export const trainingSessionSchema = recordOf({
+  _id: idText,
+  type: optionalText,
+  date: optionalText,
+  club: named,
+  groupTraining: named,
+  participantsList: optionalOf(listOf('participantsList', trainingParticipantSchema)),
+});
 
-export const coachTrainingSchema = v.union([groupTrainingSchema, trainingSessionSchema]);
+// Both need only an id, so a "group" item that fails its own schema fails the session's too.
+export const coachTrainingSchema = v.union([coachGroupTrainingSchema, trainingSessionSchema]);
 
 export const visitRecordSchema = recordOf({ type: optionalText, time: optionalText, club: named });
 
