@@ -29,6 +29,8 @@ interface Training {
   maxPerson?: number;
   participantsList: unknown[];
   groupTraining?: { name?: string };
+  clubId?: { _id?: string };
+  club?: { _id?: string };
 }
 
 const trainings = async (path: string, token = COACH) => {
@@ -144,14 +146,26 @@ describe('trainings by day', () => {
     expect(dates.every((day) => day.startsWith(tomorrow.slice(0, 8)))).toBe(true);
     expect(new Set(dates).size).toBe(dates.length);
 
-    const ids = async (query: string) =>
-      (await trainings(`/coachTrainings?${query}`)).map((item) => item._id).sort();
-    expect(await ids(`date=${tomorrow}`)).toEqual(['ev-day1-functional', 'ts-pt-tomorrow']);
-    expect(await ids(`date=${tomorrow}&clubId=club-almaty-fitness`)).toEqual([
-      'ev-day1-functional',
-      'ts-pt-tomorrow',
-    ]);
-    expect(await ids(`date=${tomorrow}&clubId=club-almaty-girls`)).toEqual([]);
+    // a late reset puts today's evening trainings on tomorrow's date too, so only these are certain
+    const clubsOf = async (query: string) =>
+      Object.fromEntries(
+        (await trainings(`/coachTrainings?${query}`)).map((item) => [
+          item._id,
+          item.type === 'group' ? item.clubId?._id : item.club?._id,
+        ]),
+      );
+    expect(await clubsOf(`date=${tomorrow}`)).toMatchObject({
+      'ev-day1-functional': 'club-almaty-fitness',
+      'ts-pt-tomorrow': 'club-almaty-fitness',
+    });
+    const fitness = await clubsOf(`date=${tomorrow}&clubId=club-almaty-fitness`);
+    expect(fitness).toHaveProperty('ts-pt-tomorrow');
+    expect(new Set(Object.values(fitness))).toEqual(new Set(['club-almaty-fitness']));
+    const girls = Object.values(await clubsOf(`date=${tomorrow}&clubId=club-almaty-girls`));
+    expect(girls.filter((club) => club !== 'club-almaty-girls')).toEqual([]);
+    // five days on the coach has nothing
+    const later = almatyDay(Date.now() + 5 * 24 * HOUR_MS);
+    expect(await clubsOf(`date=${later}`)).toEqual({});
   });
 
   it.each([
