@@ -196,6 +196,8 @@ describe('GET /participantsList', () => {
   it("gives a session's participants with their personal trainings", async () => {
     const list = await participants('trainingSessionId=ts-mg-evening');
     expect(list.map(({ user }) => user._id)).toEqual(['u-persona', 'u-girls-trial']);
+    const [mg] = (await trainings('/coachUpcomingTrainings')).filter((item) => item.type === 'mg');
+    expect(mg).toMatchObject({ _id: 'ts-mg-evening', groupTraining: { name: 'Мини-группа TRX' } });
     expect(list[0]).toMatchObject({ userComservice: { visitsLeft: 5, visitsTotal: 8 }, checkedIn: false });
   });
 });

@@ -34,6 +34,8 @@ interface SessionFixture {
   date: string;
   clubId: string;
   maxPerson?: number;
+  // a mini-group's sheet is titled with it
+  groupTraining?: { name?: string };
   participants: { userId: string; visitsLeft: number; visitsTotal: number }[];
 }
 
@@ -51,6 +53,7 @@ export interface TrainingSession {
   date: string;
   club: { _id: string; name?: string };
   maxPerson?: number;
+  groupTraining?: { name?: string };
   participants: SessionFixture['participants'];
 }
 
