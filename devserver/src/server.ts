@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './main-api/auth';
 import { registerBookingRoutes } from './main-api/booking';
 import { registerCheckinRoutes } from './main-api/checkin';
 import { registerClubRoutes } from './main-api/clubs';
+import { mayFollowCheckIns, registerCoachRoutes } from './main-api/coach';
 import { registerCommentRoutes } from './main-api/comments';
 import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
@@ -28,7 +29,7 @@ import { registerFreedomRoutes } from './payment-api/freedom';
 import { registerPaymentRoutes } from './payment-api/payments';
 import { registerTransactionRoutes } from './payment-api/transactions';
 import { registerPages, registerPaymentPages } from './pages';
-import { CHECKIN_ROOMS } from './sockets/checkin';
+import { checkinRooms } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
 import { startSocketService, type SocketService } from './sockets/socketService';
 import { buildStore, type ScenarioName } from './store';
@@ -124,6 +125,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerClubRoutes(main, ctx);
   registerDiscountRoutes(main, ctx);
   registerCheckinRoutes(main, ctx);
+  registerCoachRoutes(main, ctx);
   registerVisitRoutes(main, ctx);
   registerLockerRoutes(main, ctx);
   registerNewsRoutes(main, ctx);
@@ -188,15 +190,21 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     },
   };
 
+  const memberIdOf = (token: string) => ctx.store.tokens.get(token);
   const httpServer = http.createServer(buildApp(ctx));
   const [mainResult, checkinResult, paymentResult] = await Promise.allSettled([
     listen(httpServer, options.port ?? 4010),
-    startSocketService({ port: options.checkinSocketPort ?? 4011, kinds: CHECKIN_ROOMS, isAllowedOrigin }),
+    startSocketService({
+      port: options.checkinSocketPort ?? 4011,
+      kinds: checkinRooms((userId, eventId) => mayFollowCheckIns(ctx.store, userId, eventId)),
+      isAllowedOrigin,
+      memberIdOf,
+    }),
     startSocketService({
       port: options.paymentSocketPort ?? 4012,
       kinds: PAYMENT_ROOMS,
       isAllowedOrigin,
-      memberIdOf: (token) => ctx.store.tokens.get(token),
+      memberIdOf,
     }),
   ]);
   if (checkinResult.status === 'fulfilled') checkin = checkinResult.value;

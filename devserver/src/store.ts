@@ -2,6 +2,7 @@ import type { FixtureContext } from './fixtures';
 import { buildProgrammeState, type ProgrammeState } from './graphql/resolvers';
 import { buildCheckinState, type CheckinState } from './main-api/checkin';
 import { buildClubState, type ClubState } from './main-api/clubs';
+import { buildCoachState, type CoachState } from './main-api/coach';
 import { buildCommentState, type CommentState } from './main-api/comments';
 import { buildDiscountState, type DiscountState } from './main-api/discounts';
 import { buildEventState, type EventState } from './main-api/events';
@@ -40,6 +41,7 @@ export interface Store
     ClubState,
     LockerRoomState,
     CheckinState,
+    CoachState,
     VisitState,
     DiscountState,
     MemberState,
@@ -67,6 +69,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
   const memberState = buildMemberState(context, clubs);
   const newsState = buildNewsState(context, clubs);
   const subscriptionState = buildSubscriptionState(context, clubs);
+  const eventState = buildEventState(context, clubs, scenario);
   return applyScenario({
     scenario,
     builtAt: context.now,
@@ -78,7 +81,8 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildDiscountState(context),
     ...memberState,
     ...subscriptionState,
-    ...buildEventState(context, clubs, scenario),
+    ...eventState,
+    ...buildCoachState(context, clubs, eventState.groupPrograms),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),
     ...buildProductState(context),

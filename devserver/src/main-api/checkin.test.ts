@@ -16,8 +16,17 @@ const scan = (token: string, value: string) =>
   server.call('POST', '/main/api/check-qr', { token, body: { value } });
 
 // A check-in socket connection that has joined a room; `received` is the first event of the kind.
-async function listen(join: string, id: string, event: string): Promise<{ received: Promise<unknown> }> {
-  const client = io(server.urls.checkinSocket, { transports: ['websocket'], reconnection: false });
+async function listen(
+  join: string,
+  id: string,
+  event: string,
+  token = 'token-superadmin',
+): Promise<{ received: Promise<unknown> }> {
+  const client = io(server.urls.checkinSocket, {
+    transports: ['websocket'],
+    reconnection: false,
+    auth: { token },
+  });
   socket = client;
   const received = new Promise<unknown>((resolve) => client.once(event, resolve));
   await client.emitWithAck(join, id);
@@ -92,7 +101,7 @@ describe('POST check-qr', () => {
     expect(result.body).toMatchObject({ status: 'entered', isGT: true });
     expect(await booked).toMatchObject({
       status: 'success',
-      groupTraining: { name: 'Функциональный тренинг' },
+      groupTraining: 'Функциональный тренинг',
       user: { firstName: 'Айгерим' },
     });
   });

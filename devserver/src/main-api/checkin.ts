@@ -8,6 +8,7 @@ import { byId, checkList, readFixture, type FixtureContext } from '../fixtures';
 import { bodyRecord, isNonEmptyText, sendError, withMember } from '../http';
 import { checkBookingRoom, sessionConfirmRoom } from '../sockets/checkin';
 import type { Store } from '../store';
+import { findEvent, markCheckedIn } from './coach';
 import { releaseLock } from './lockers';
 import { checksClients, userView, type MemberRecord } from './members';
 import { holdsActiveSubscription } from './userSubscriptions';
@@ -42,6 +43,14 @@ const TEXT = {
   noId: 'Укажите id клиента',
   unknownMember: 'Клиент не найден',
 } as const;
+
+// What the coach's room hears of each check of the event's booking code.
+interface CheckBookingMessage {
+  status: 'success' | 'notBooked';
+  // the programme's name
+  groupTraining?: string;
+  user: { firstName?: string };
+}
 
 // What check-qr answers: "ok" only when the scan ended a visit.
 interface CheckInAnswer {
@@ -94,14 +103,17 @@ export function registerCheckinRoutes(router: Router, ctx: DevContext): void {
 
       // a coach's live code of a running training
       if (value.startsWith('kvB:')) {
-        const event = store.events.find((item) => item._id === value.slice('kvB:'.length));
+        const event = findEvent(store, value.slice('kvB:'.length));
         if (!event) return sendError(res, 400, TEXT.badCode);
         const booked = event.participantsList.some(({ user }) => user === member.user._id);
-        ctx.sockets.emit('checkin', checkBookingRoom(event._id), 'checkBooking', {
+        if (booked) markCheckedIn(store, event._id, member.user._id);
+        // the coach's phone learns no more of the member than the first name
+        const message: CheckBookingMessage = {
           status: booked ? 'success' : 'notBooked',
-          groupTraining: event.groupTraining,
-          user: userView(store, member),
-        });
+          ...(event.groupTraining?.name !== undefined && { groupTraining: event.groupTraining.name }),
+          user: { firstName: member.user.firstName },
+        };
+        ctx.sockets.emit('checkin', checkBookingRoom(event._id), 'checkBooking', message);
         return booked ? answer('entered', true) : sendError(res, 400, TEXT.notBooked);
       }
 

@@ -43,7 +43,7 @@ function buildProgrammes(value: unknown, where: string, categories: GroupProgram
   );
 }
 
-function buildEvents(
+export function buildEvents(
   value: unknown,
   where: string,
   clubs: ClubRecord[],

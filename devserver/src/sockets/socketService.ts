@@ -18,6 +18,9 @@ export interface RoomKind {
   prefix: string;
   // only the member whose token the connection's handshake carried (`auth.token`) may join it
   ownOnly?: boolean;
+  // whether the member the handshake's token stands for (none without a known token) may join the room
+  // of this id
+  admits?: (memberId: string | undefined, id: string) => boolean;
 }
 
 // The member id a bearer token stands for.
@@ -62,6 +65,9 @@ function bindRooms(socket: Socket, kinds: readonly RoomKind[], memberIdOf: Membe
       if (id === undefined) return acknowledge(rest, { error: 'id of the room expected as text' });
       if (kind.ownOnly && handshakeMember(socket, memberIdOf) !== id) {
         return acknowledge(rest, { error: 'not your room' });
+      }
+      if (kind.admits && !kind.admits(handshakeMember(socket, memberIdOf), id)) {
+        return acknowledge(rest, { error: 'not allowed in this room' });
       }
       const room = `${kind.prefix}:${id}`;
       void socket.join(room);
