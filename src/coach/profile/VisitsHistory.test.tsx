@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -26,8 +27,8 @@ function servePages(pages: number, docsOf: (page: number) => VisitRecord[]) {
 const pageOf = (config: AxiosRequestConfig) => (config.params as { page: number }).page;
 const pagesAsked = () => server.history.get.map(pageOf);
 
-async function renderHistory() {
-  const utils = renderScreen({ name: 'История посещений', component: VisitsHistory });
+async function renderHistory(queryClient?: QueryClient) {
+  const utils = renderScreen({ name: 'История посещений', component: VisitsHistory, queryClient });
   await settle();
   return utils;
 }
@@ -87,6 +88,18 @@ describe('visit history', () => {
     expect(server.history.get.every((request) => (request.params as { limit: number }).limit === 15)).toBe(
       true,
     );
+  });
+
+  it('starts again from the first page each time it opens', async () => {
+    servePages(3, (page) => [visit('enter', `2026-01-0${page}T10:00:00`, `Клуб ${page}`)]);
+    const first = await renderHistory();
+    await reachEnd();
+    first.unmount();
+
+    await renderHistory(first.queryClient);
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(screen.getByText('Клуб 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Клуб 2')).toBeNull();
   });
 
   it('shows a spinner below the rows while a page loads', async () => {

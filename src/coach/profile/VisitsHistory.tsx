@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useGetVisitsHistory } from '@/coach/data/coachApi';
+import { coachKeys, useGetVisitsHistory } from '@/coach/data/coachApi';
 import type { VisitRecord } from '@/coach/data/coachRecords';
 import { ACTIVE_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
 import { VisitCard } from '@/coach/profile/VisitCard';
@@ -11,6 +13,9 @@ import { deviceWidth, getAdaptedHeight } from '@/ui/scaling';
 // The coach's own entries and exits, page by page, under day headers.
 export function VisitsHistory() {
   const { visits, loadNextPage, isLoading, isFetchingNextPage } = useGetVisitsHistory();
+  const queryClient = useQueryClient();
+  // Each opening starts again from the first page: the pages loaded are dropped when the screen closes.
+  useEffect(() => () => queryClient.removeQueries({ queryKey: coachKeys.visitsHistory() }), [queryClient]);
 
   const renderItem: ListRenderItem<VisitRecord> = ({ item, index }) => {
     const header = dayHeaderFor(item, index > 0 ? visits[index - 1] : undefined);
