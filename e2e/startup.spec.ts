@@ -109,7 +109,8 @@ test('a tapped push opens the notifications list, and one naming a mode the memb
   await openApp(page, { token: 'token-member' });
   await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await tapPush(page, { navigation: { stack: 'CoachApp', screen: {} } });
-  await expect(page.getByLabel('CoachApp')).toHaveCount(0);
+  await expect(page.getByLabel('Тренировки', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Home', { exact: true })).toBeVisible();
   await tapPush(page);
   await expect(page.getByLabel('Notifications')).toBeVisible();
 });

@@ -118,6 +118,22 @@ describe('App', () => {
     });
   });
 
+  it('restores a coach who chose to stay in the coach app onto its tabs, asking for the coach record', async () => {
+    await setToken('token-superadmin');
+    await AsyncStorage.multiSet([
+      ['rememberApp', 'true'],
+      ['currentApp', 'CoachApp'],
+    ]);
+    server.onPost(/login$/).reply(200, { user: { ...member, role: 'superadmin' }, showInApp: [] });
+    server.onGet('/coaches/me').reply(200, { _id: 'c1' });
+    renderApp();
+    expect(await screen.findByLabelText('Главное')).toBeOnTheScreen();
+    for (const label of ['WorkHours', 'QR', 'Profile', 'Тренировки', 'Календарь'])
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    await waitFor(() => expect(server.history.get.map((r) => r.url)).toContain('/coaches/me'));
+    await settle();
+  });
+
   it('opens on Login and drops the token when the service no longer knows it', async () => {
     await setToken('token-forgotten');
     server.onPost(/login$/).reply(200, { showInApp: [] });

@@ -10,6 +10,7 @@ import { ScreenAnalytics } from '@/core/monitoring/ScreenAnalytics';
 import {
   AppChoiceScreen,
   ClientAppScreen,
+  CoachAppScreen,
   preloadSignedInApp,
   preloadSignInRoad,
   SignUpScreen,
@@ -18,7 +19,6 @@ import {
 import { focusedRouteOf, routeAnalyticsRecord } from '@/core/navigation/routeAnalytics';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/rootRoutes';
 import { ClientRoutes } from '@/core/navigation/routeTables';
-import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 import { SignUpHeaderLeft } from '@/core/app/navigation/SignUpHeaderLeft';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight } from '@/ui/scaling';
@@ -106,7 +106,7 @@ export function Router({ initialRoute }: { initialRoute?: RootRouteName }) {
         />
         <RootStack.Screen name="AppChoice" component={AppChoiceScreen.Screen} />
         <RootStack.Screen name="ClientApp" component={ClientAppScreen.Screen} layout={clientAppLayout} />
-        <RootStack.Screen name="CoachApp" component={ScreenInProgress} layout={coachAppLayout} />
+        <RootStack.Screen name="CoachApp" component={CoachAppScreen.Screen} layout={coachAppLayout} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -9,6 +9,7 @@ export const SmsConfirmScreen = screenOnDemand(() => signInRoad().then((chunk) =
 export const SignUpScreen = screenOnDemand(() => signInRoad().then((chunk) => chunk.SignUp));
 export const AppChoiceScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.AppChoice));
 export const ClientAppScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.ClientAppStack));
+export const CoachAppScreen = screenOnDemand(() => signedIn().then((chunk) => chunk.coachRoutes()));
 
 // Each screen of a chunk is made ready at once, so none of them passes through a blank frame later.
 export const preloadSignInRoad = () =>
