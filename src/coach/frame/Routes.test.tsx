@@ -37,10 +37,21 @@ jest.mock('@/coach/frame/slots', () => {
     CalendarComponent: slot('Calendar'),
     CameraComponent: slot('Camera'),
     WorkHours: slot('WorkHours'),
-    ProfileMain: slot('ProfileMain'),
-    VisitsHistory: slot('VisitsHistory'),
     StatusScreen: slot('Status'),
   };
+});
+// The profile's own screens have their own tests; here they are counted as the stand-ins are.
+jest.mock('@/coach/profile', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const slot = (name: string) =>
+    function Slot() {
+      useEffect(() => {
+        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      }, []);
+      return <Text>{`slot:${name}`}</Text>;
+    };
+  return { ProfileMain: slot('ProfileMain'), VisitsHistory: slot('VisitsHistory') };
 });
 
 let server: MockAdapter;

@@ -12,7 +12,8 @@ import { CoachContextProvider } from '@/coach/frame/CoachContext';
 import { ACTIVE_RED, coachText, ICON_SIZE, SECONDARY_GREY } from '@/coach/frame/coachLook';
 import { GoBack } from '@/coach/frame/GoBack';
 import { Main } from '@/coach/frame/Main';
-import { CameraComponent, ProfileMain, StatusScreen, VisitsHistory, WorkHours } from '@/coach/frame/slots';
+import { CameraComponent, StatusScreen, WorkHours } from '@/coach/frame/slots';
+import { ProfileMain, VisitsHistory } from '@/coach/profile';
 
 // The booking whose check-ins "Статус" follows; its shape belongs to that screen.
 export type StatusParams = { booking?: unknown };

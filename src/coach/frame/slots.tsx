@@ -15,8 +15,6 @@ export const TrainingsComponent = () => <Slot title="Тренировки" />;
 export const CalendarComponent = () => <Slot title="Календарь" />;
 export const CameraComponent = () => <Slot title="Сканер QR" />;
 export const WorkHours = () => <Slot title="Рабочие часы" />;
-export const ProfileMain = () => <Slot title="Профиль" />;
-export const VisitsHistory = () => <Slot title="История посещений" />;
 export const StatusScreen = () => <Slot title="Статус" />;
 
 const styles = StyleSheet.create({
