@@ -1,0 +1,56 @@
+import { expect, test, type Page } from './support/test';
+
+import { openApp } from './support/app';
+import { resetDevserver } from './support/devserver';
+
+test.use({ viewport: { width: 414, height: 896 }, timezoneId: 'Asia/Tashkent' });
+
+test.beforeEach(async ({ request }) => {
+  await resetDevserver(request);
+});
+
+async function enterCoachApp(page: Page, token: string) {
+  const { pageErrors } = await openApp(page, { token });
+  await page.getByLabel('Coach App').click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByLabel('Тренировки', { exact: true })).toBeVisible();
+  return { pageErrors };
+}
+
+test('the coach profile: the visit history to its end, a change of mode and back, and logout', async ({
+  page,
+}) => {
+  const { pageErrors } = await enterCoachApp(page, 'token-staff-fitness');
+  await page.getByLabel('Profile', { exact: true }).click();
+  await expect(page.getByText('Сменить доступ')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/coach-profile.png' });
+
+  await page.getByText('История посещений', { exact: true }).click();
+  const visits = page.getByText(/^(Вход|Выход) в (\d{1,2}:\d\d|-)$/);
+  await expect(visits.first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/coach-visits.png' });
+  // the fixture holds twenty visits on two pages: scroll until all have come
+  for (let scrolls = 0; scrolls < 6 && (await visits.count()) < 20; scrolls++) {
+    await visits.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await expect(visits).toHaveCount(20);
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Сменить доступ')).toBeVisible();
+
+  await page.getByText('Сменить доступ').click();
+  await expect(page.getByText('Выберите тип')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByText('Сменить доступ')).toBeVisible();
+
+  await page.getByText('Выйти', { exact: true }).click();
+  await expect(page.getByText('Вы действительно хотите выйти?')).toBeVisible();
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await expect(page.getByText('Сменить доступ')).toBeVisible();
+  await page.getByText('Выйти', { exact: true }).click();
+  await page.getByRole('button', { name: 'Выйти' }).last().click();
+  await expect(page.getByLabel('Номер телефона')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
