@@ -54,3 +54,29 @@ test('the coach profile: the visit history to its end, a change of mode and back
   expect(await page.evaluate(() => window.localStorage.getItem('frl-token'))).toBeNull();
   expect(pageErrors).toEqual([]);
 });
+
+test('a superadmin remembers the coach app; the trainings tab says there is no schedule and asks again', async ({
+  page,
+}) => {
+  await openApp(page, { token: 'token-superadmin' });
+  await page.getByLabel('Coach App').click();
+  await page.getByText('Запомнить мой выбор').click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('У вас еще нет расписания')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('У вас еще нет расписания')).toBeVisible();
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await expect(page.getByText('У вас еще нет расписания')).toBeVisible();
+});
+
+test('a coach sees the upcoming trainings by day, with the one under way and the one soon', async ({
+  page,
+}) => {
+  const { pageErrors } = await enterCoachApp(page, 'token-staff-fitness');
+  await expect(page.getByText('Ближайшие тренировки')).toBeVisible();
+  await expect(page.getByText(/^Сегодня, /).first()).toBeVisible();
+  await expect(page.getByText('Сейчас', { exact: true })).toBeVisible();
+  await expect(page.getByText('Скоро', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/coach-trainings.png' });
+  expect(pageErrors).toEqual([]);
+});

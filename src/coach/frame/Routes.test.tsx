@@ -15,9 +15,6 @@ const mockMounts: Record<string, number> = {};
 jest.mock('@/coach/frame/slots', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useCoachContext } = jest.requireActual<typeof import('@/coach/frame/CoachContext')>(
-    '@/coach/frame/CoachContext',
-  );
   const slot = (name: string) =>
     function Slot() {
       useEffect(() => {
@@ -25,6 +22,20 @@ jest.mock('@/coach/frame/slots', () => {
       }, []);
       return <Text>{`slot:${name}`}</Text>;
     };
+  return {
+    CalendarComponent: slot('Calendar'),
+    CameraComponent: slot('Camera'),
+    WorkHours: slot('WorkHours'),
+    StatusScreen: slot('Status'),
+  };
+});
+// The trainings list reports what the coach context holds.
+jest.mock('@/coach/trainings/TrainingsComponent', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useCoachContext } = jest.requireActual<typeof import('@/coach/frame/CoachContext')>(
+    '@/coach/frame/CoachContext',
+  );
   function TrainingsComponent() {
     const { coach, isFetchingCoach } = useCoachContext();
     useEffect(() => {
@@ -32,13 +43,7 @@ jest.mock('@/coach/frame/slots', () => {
     }, []);
     return <Text>{`slot:Trainings coach:${JSON.stringify(coach)} fetching:${String(isFetchingCoach)}`}</Text>;
   }
-  return {
-    TrainingsComponent,
-    CalendarComponent: slot('Calendar'),
-    CameraComponent: slot('Camera'),
-    WorkHours: slot('WorkHours'),
-    StatusScreen: slot('Status'),
-  };
+  return { TrainingsComponent };
 });
 // The profile's own screens have their own tests; here they are counted as the stand-ins are.
 jest.mock('@/coach/profile', () => {

@@ -11,7 +11,6 @@ function Slot({ title }: { title: string }) {
   );
 }
 
-export const TrainingsComponent = () => <Slot title="Тренировки" />;
 export const CalendarComponent = () => <Slot title="Календарь" />;
 export const CameraComponent = () => <Slot title="Сканер QR" />;
 export const WorkHours = () => <Slot title="Рабочие часы" />;

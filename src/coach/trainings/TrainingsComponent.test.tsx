@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import type { CoachTraining } from '@/coach/data/coachRecords';
+import { apiAxios } from '@/core/api/httpClients';
+import { freezeDateAt } from '@/test/frozenDate';
+import { renderScreen, settle } from '@/test/renderScreen';
+
+import { TrainingsComponent } from './TrainingsComponent';
+
+// Noon, so the trainings a few minutes either side are all of today.
+const NOON = new Date(2027, 0, 4, 12).valueOf();
+let server: MockAdapter;
+beforeEach(() => {
+  server = new MockAdapter(apiAxios);
+  freezeDateAt(NOON);
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+const inMinutes = (minutes: number) => new Date(NOON + minutes * 60_000).toISOString();
+const PT: CoachTraining = {
+  _id: 'pt-1',
+  type: 'pt',
+  date: inMinutes(10),
+  club: { name: 'Ferolan Есентай' },
+  participantsList: [{ user: { firstName: 'Айгерим', lastName: 'Серикова' } }],
+};
+const GROUP: CoachTraining = {
+  _id: 'g-1',
+  type: 'group',
+  time: { start: inMinutes(-10), end: inMinutes(50) },
+  groupTraining: { name: 'Функциональный тренинг' },
+  clubId: { name: 'Ferolan Fitness Есентай' },
+};
+const NAMELESS_PT: CoachTraining = { _id: 'pt-2', type: 'pt', date: inMinutes(12), participantsList: [{}] };
+
+async function renderList() {
+  renderScreen({ name: 'Тренировки', component: TrainingsComponent });
+  await settle();
+}
+
+describe('the upcoming trainings', () => {
+  it('shows each training with its badge, its texts and one header for the day', async () => {
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [GROUP, PT, NAMELESS_PT] });
+    await renderList();
+    expect(screen.getByText('Ближайшие тренировки')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Сегодня, /)).toHaveLength(1);
+    expect(screen.getByText('Сейчас')).toBeOnTheScreen();
+    expect(screen.getAllByText('Скоро')).toHaveLength(2);
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.getByText('Ferolan Fitness Есентай')).toBeOnTheScreen();
+    // a session's club is shortened; a pt without a client is "-", its club missing too
+    expect(screen.getByText('Fero...й')).toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getAllByText('Персональная тренировка')).toHaveLength(2);
+    expect(screen.getByText('Групповая тренировка')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', () => server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [] })],
+    ['an answer without trainings', () => server.onGet('/coachUpcomingTrainings').reply(200, {})],
+  ])('%s shows "У вас еще нет расписания", and "Обновить" asks again', async (_, answer) => {
+    answer();
+    await renderList();
+    expect(screen.queryByText('Ближайшие тренировки')).toBeNull();
+    expect(screen.getByText('У вас еще нет расписания')).toBeOnTheScreen();
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [PT] });
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(server.history.get).toHaveLength(2);
+  });
+});
