@@ -126,11 +126,14 @@ describe('App', () => {
     ]);
     server.onPost(/login$/).reply(200, { user: { ...member, role: 'superadmin' }, showInApp: [] });
     server.onGet('/coaches/me').reply(200, { _id: 'c1' });
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [] });
     renderApp();
-    expect(await screen.findByLabelText('Главное')).toBeOnTheScreen();
+    // the coach app's modules are read when it is first drawn, which takes a while on a busy machine
+    expect(await screen.findByLabelText('Главное', {}, { timeout: 5000 })).toBeOnTheScreen();
     for (const label of ['WorkHours', 'QR', 'Profile', 'Тренировки', 'Календарь'])
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     await waitFor(() => expect(server.history.get.map((r) => r.url)).toContain('/coaches/me'));
+    expect(await screen.findByText('У вас еще нет расписания')).toBeOnTheScreen();
     await settle();
   });
 
