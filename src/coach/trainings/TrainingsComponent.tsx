@@ -1,56 +1,13 @@
-import { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useGetUpcomingTrainings } from '@/coach/data/coachApi';
 import type { CoachTraining } from '@/coach/data/coachRecords';
-import { ACTIVE_RED, coachText } from '@/coach/frame/coachLook';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, deviceWidth, getAdaptedWidth } from '@/ui/scaling';
 
-import { TrainingsCard } from './TrainingsCard';
-import { dayHeader, trainingDate } from './trainingsRules';
-
-export function ItemHeader({ item, index, prevItem }: { item?: string; index: number; prevItem?: string }) {
-  const header = dayHeader(item, index, prevItem);
-  return header ? <Text style={styles.dayHeader}>{header}</Text> : null;
-}
-
-interface UpcomingTrainingItemProps {
-  item: CoachTraining;
-  index: number;
-  prevItem?: CoachTraining;
-  handlePressTraining: (training: CoachTraining) => void;
-  rerender: number;
-}
-
-export const UpcomingTrainingItem = memo(function UpcomingTrainingItem({
-  item,
-  index,
-  prevItem,
-  handlePressTraining,
-  rerender,
-}: UpcomingTrainingItemProps) {
-  const date = trainingDate(item);
-  return (
-    <View>
-      {date ? <ItemHeader item={date} index={index} prevItem={prevItem && trainingDate(prevItem)} /> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={() => handlePressTraining(item)}>
-        <TrainingsCard item={item} rerender={rerender} />
-      </TouchableOpacity>
-    </View>
-  );
-});
-
-export function NoSchedule({ handleUpdate }: { handleUpdate: () => void }) {
-  return (
-    <View style={styles.noSchedule}>
-      <Text style={[coachText.title, styles.centred]}>У вас еще нет расписания</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={handleUpdate} style={styles.update}>
-        <Text style={styles.updateText}>Обновить</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+import { NoSchedule } from './NoSchedule';
+import { UpcomingTrainingItem } from './UpcomingTrainingItem';
 
 // The coach's upcoming trainings with day headers. A pull to refresh also redraws every card, so
 // their badges are evaluated anew even when the answer has not changed.
@@ -104,30 +61,6 @@ const styles = StyleSheet.create({
     color: '#000',
     marginVertical: getAdaptedWidth(12),
   },
-  dayHeader: {
-    fontFamily: Fonts.SFProDisplayMedium,
-    fontSize: getAdaptedWidth(16),
-    color: '#000',
-    marginTop: getAdaptedWidth(12),
-    marginBottom: getAdaptedWidth(8),
-  },
   separator: { height: getAdaptedWidth(8) },
   empty: { height: deviceHeight * 0.5, justifyContent: 'center' },
-  noSchedule: {
-    height: deviceHeight * 0.4,
-    width: deviceWidth * 0.6,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: getAdaptedWidth(16),
-  },
-  centred: { textAlign: 'center' },
-  update: {
-    borderWidth: 1,
-    borderColor: ACTIVE_RED,
-    borderRadius: 10,
-    paddingHorizontal: getAdaptedWidth(24),
-    paddingVertical: getAdaptedWidth(10),
-  },
-  updateText: { fontFamily: Fonts.SFProDisplayMedium, fontSize: getAdaptedWidth(16), color: ACTIVE_RED },
 });
