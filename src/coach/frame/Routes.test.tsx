@@ -12,23 +12,20 @@ import { createTestQueryClient, settle, TestProviders } from '@/test/renderScree
 
 // Each stand-in counts its mountings, so the tests see what the frame builds and when it drops it.
 const mockMounts: Record<string, number> = {};
-jest.mock('@/coach/frame/slots', () => {
+function mockSlot(name: string) {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const slot = (name: string) =>
-    function Slot() {
-      useEffect(() => {
-        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      }, []);
-      return <Text>{`slot:${name}`}</Text>;
-    };
-  return {
-    CalendarComponent: slot('Calendar'),
-    CameraComponent: slot('Camera'),
-    WorkHours: slot('WorkHours'),
-    StatusScreen: slot('Status'),
+  return function Slot() {
+    useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    return <Text>{`slot:${name}`}</Text>;
   };
-});
+}
+jest.mock('@/coach/frame/slots/calendar', () => ({ CalendarComponent: mockSlot('Calendar') }));
+jest.mock('@/coach/frame/slots/camera', () => ({ CameraComponent: mockSlot('Camera') }));
+jest.mock('@/coach/frame/slots/workHours', () => ({ WorkHours: mockSlot('WorkHours') }));
+jest.mock('@/coach/frame/slots/status', () => ({ StatusScreen: mockSlot('Status') }));
 // The trainings list reports what the coach context holds.
 jest.mock('@/coach/trainings/TrainingsComponent', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -12,7 +12,9 @@ import { CoachContextProvider } from '@/coach/frame/CoachContext';
 import { ACTIVE_RED, coachText, ICON_SIZE, SECONDARY_GREY } from '@/coach/frame/coachLook';
 import { GoBack } from '@/coach/frame/GoBack';
 import { Main } from '@/coach/frame/Main';
-import { CameraComponent, StatusScreen, WorkHours } from '@/coach/frame/slots';
+import { CameraComponent } from '@/coach/frame/slots/camera';
+import { StatusScreen } from '@/coach/frame/slots/status';
+import { WorkHours } from '@/coach/frame/slots/workHours';
 import { ProfileMain, VisitsHistory } from '@/coach/profile';
 
 // The booking whose check-ins "Статус" follows; its shape belongs to that screen.

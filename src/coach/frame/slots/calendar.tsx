@@ -1,0 +1,3 @@
+import { Slot } from './Slot';
+
+export const CalendarComponent = () => <Slot title="Календарь" />;

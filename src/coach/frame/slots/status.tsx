@@ -1,0 +1,3 @@
+import { Slot } from './Slot';
+
+export const StatusScreen = () => <Slot title="Статус" />;

@@ -1,0 +1,3 @@
+import { Slot } from './Slot';
+
+export const WorkHours = () => <Slot title="Рабочие часы" />;
