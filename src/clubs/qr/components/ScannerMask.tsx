@@ -22,7 +22,7 @@ function markStyles(corner: Corner) {
 }
 
 // Laid over the camera picture: a clear square window with corner marks, the rest darkened.
-export function ScannerMask() {
+export function ScannerMask({ markColor = MARK }: { markColor?: string }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scanner-mask">
       <View style={styles.shade} />
@@ -31,7 +31,10 @@ export function ScannerMask() {
         <View style={styles.window}>
           {CORNERS.flatMap((corner) =>
             markStyles(corner).map((place, stroke) => (
-              <View key={`${corner}-${stroke}`} style={[styles.mark, place]} />
+              <View
+                key={`${corner}-${stroke}`}
+                style={[styles.mark, { backgroundColor: markColor }, place]}
+              />
             )),
           )}
         </View>
@@ -46,5 +49,5 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: SHADE },
   row: { flexDirection: 'row', height: WINDOW },
   window: { width: WINDOW, height: WINDOW },
-  mark: { position: 'absolute', backgroundColor: MARK },
+  mark: { position: 'absolute' },
 });

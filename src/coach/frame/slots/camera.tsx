@@ -1,3 +1,1 @@
-import { Slot } from './Slot';
-
-export const CameraComponent = () => <Slot title="Сканер QR" />;
+export { CameraComponent } from '@/coach/scanner/CameraComponent';
