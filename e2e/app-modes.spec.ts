@@ -43,10 +43,10 @@ test('a coach moves between the tabs, the scanner is drawn only on its tab, and 
 
   await page.getByLabel('Календарь', { exact: true }).click();
   await page.getByLabel('QR', { exact: true }).click();
-  await expect(page.getByText('Сканер QR')).toBeVisible();
+  await expect(page.getByText('No access to camera')).toBeVisible();
   await page.getByLabel('Profile', { exact: true }).click();
   await expect(page.getByText('Профиль').first()).toBeVisible();
-  await expect(page.getByText('Сканер QR')).toHaveCount(0);
+  await expect(page.getByText('No access to camera')).toHaveCount(0);
   await page.getByLabel('Главное', { exact: true }).click();
   // the home tab was kept, with the top tab the coach had chosen
   await expect(page.getByRole('tab', { name: 'Календарь' })).toHaveAttribute('aria-selected', 'true');
