@@ -1,12 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { RefreshControl } from 'react-native';
 
 import type { CoachTraining } from '@/coach/data/coachRecords';
 import { apiAxios } from '@/core/api/httpClients';
+import { resetSockets, sockets } from '@/core/sockets/testing/fakeSocketIo';
 import { freezeDateAt } from '@/test/frozenDate';
 import { renderScreen, settle } from '@/test/renderScreen';
 
 import { TrainingsComponent } from './TrainingsComponent';
+
+// a running group training draws its booking code, which follows a room of the check-in service
+jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
 
 // Noon, so the trainings a few minutes either side are all of today.
 const NOON = new Date(2027, 0, 4, 12).valueOf();
@@ -17,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
+  resetSockets();
   jest.useRealTimers();
 });
 
@@ -71,6 +77,30 @@ describe('the upcoming trainings', () => {
     fireEvent.press(screen.getByText('Обновить'));
     await settle();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(server.history.get).toHaveLength(2);
+  });
+});
+
+describe('the booking code of a group training from 12:20 to 13:00', () => {
+  const LATER: CoachTraining = { ...GROUP, time: { start: inMinutes(20), end: inMinutes(60) } };
+  const liveCodes = () => screen.queryAllByLabelText('QR код тренировки');
+
+  it('comes only with a redraw of the rows: a list left alone past 12:05 shows none until pulled', async () => {
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [LATER, PT] });
+    await renderList();
+    expect(liveCodes()).toHaveLength(0);
+
+    jest.setSystemTime(NOON + 6 * 60_000);
+    await settle();
+    expect(liveCodes()).toHaveLength(0);
+    expect(sockets).toHaveLength(0);
+
+    // the same answer again: only the redraw counter brings the row up to date
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(liveCodes()).toHaveLength(1);
+    expect(screen.getByText('Скрыть QR')).toBeOnTheScreen();
+    expect(sockets).toHaveLength(1);
     expect(server.history.get).toHaveLength(2);
   });
 });

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CoachTraining } from '@/coach/data/coachRecords';
+import { isLive } from '@/coach/live/isLive';
+import { LiveBlock } from '@/coach/live/LiveBlock';
 import { Fonts } from '@/ui/fonts';
-import { getAdaptedWidth } from '@/ui/scaling';
+import { getAdaptedWidth, verticalScale } from '@/ui/scaling';
 
 import { TrainingsCard } from './TrainingsCard';
 import { dayHeader, trainingDate } from './trainingsRules';
@@ -29,12 +31,17 @@ export const UpcomingTrainingItem = memo(function UpcomingTrainingItem({
   rerender,
 }: UpcomingTrainingItemProps) {
   const date = trainingDate(item);
+  // made at each draw: the counter of a pull to refresh is what brings a row's window up to date
+  const live = isLive(item);
   return (
     <View>
       {date ? <ItemHeader item={date} index={index} prevItem={prevItem && trainingDate(prevItem)} /> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={() => handlePressTraining(item)}>
-        <TrainingsCard item={item} rerender={rerender} />
-      </TouchableOpacity>
+      <View style={live ? styles.liveFrame : undefined}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => handlePressTraining(item)}>
+          <TrainingsCard item={item} rerender={rerender} />
+        </TouchableOpacity>
+        {live ? <LiveBlock eventId={item._id} /> : null}
+      </View>
     </View>
   );
 });
@@ -46,5 +53,13 @@ const styles = StyleSheet.create({
     color: '#000',
     marginTop: getAdaptedWidth(12),
     marginBottom: getAdaptedWidth(8),
+  },
+  liveFrame: {
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.04)',
+    borderRadius: 12,
+    alignItems: 'center',
+    gap: verticalScale(10),
+    paddingBottom: verticalScale(10),
   },
 });

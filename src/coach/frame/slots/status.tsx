@@ -1,3 +1,1 @@
-import { Slot } from './Slot';
-
-export const StatusScreen = () => <Slot title="Статус" />;
+export { StatusScreen } from '@/coach/live/StatusScreen';
