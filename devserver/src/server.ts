@@ -20,6 +20,7 @@ import { registerEventRoutes } from './main-api/events';
 import { registerLockerRoutes } from './main-api/lockers';
 import { registerNewsRoutes } from './main-api/news';
 import { registerPromotionRoutes } from './main-api/promotions';
+import { registerShopRoutes } from './main-api/shop';
 import { registerUserSubscriptionRoutes } from './main-api/userSubscriptions';
 import { registerUserRoutes } from './main-api/users';
 import { registerVisitRoutes } from './main-api/visits';
@@ -133,6 +134,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerPromotionRoutes(main, ctx);
   registerUserSubscriptionRoutes(main, ctx);
   registerAppRoutes(main);
+  registerShopRoutes(main, ctx);
   const notify = Router();
   registerNotificationRoutes(notify, ctx);
   const payment = Router();

@@ -9,8 +9,8 @@ import { buildEventState, type EventState } from './main-api/events';
 import { buildLockerRoomState, type LockerRoomState } from './main-api/lockers';
 import { buildMemberState, type MemberState } from './main-api/members';
 import { buildNewsState, type NewsState } from './main-api/news';
-import { buildProductState, type ProductState } from './main-api/products';
 import { buildPromotionState, type PromotionState } from './main-api/promotions';
+import { buildShopState, type ShopState } from './main-api/shop';
 import { buildSubscriptionState, type SubscriptionState } from './main-api/userSubscriptions';
 import { buildVisitState, type VisitState } from './main-api/visits';
 import { buildNotificationState, type NotificationState } from './notify-api/notifications';
@@ -27,6 +27,7 @@ export const SCENARIOS = [
   'programmes',
   'kaspi-friday',
   'special-offer-join-fee',
+  'cart-11',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -49,7 +50,7 @@ export interface Store
     EventState,
     NewsState,
     CommentState,
-    ProductState,
+    ShopState,
     ProgrammeState,
     NotificationState,
     PromotionState,
@@ -70,6 +71,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
   const newsState = buildNewsState(context, clubs);
   const subscriptionState = buildSubscriptionState(context, clubs);
   const eventState = buildEventState(context, clubs, scenario);
+  const cardState = buildCardState(context);
   return applyScenario({
     scenario,
     builtAt: context.now,
@@ -85,12 +87,12 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...buildCoachState(context, clubs, eventState.groupPrograms),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),
-    ...buildProductState(context),
     ...buildProgrammeState(context),
     ...buildNotificationState(context),
     ...buildPromotionState(context),
     ...buildFreedomState(context),
-    ...buildCardState(context),
+    ...cardState,
+    ...buildShopState(context, { ...memberState, ...cardState, clubs }, scenario),
     ...buildPaymentState(),
     ...buildTransactionState(context, { ...memberState, ...subscriptionState }),
   });

@@ -35,17 +35,6 @@ export type {
 
 // ---- Memberships ----
 
-// ---- News and shop ----
-
-// List form of a shop product; the shop's field names keep their underscores.
-export interface ShopProduct {
-  product_id: number | string;
-  product?: string;
-  // "12,990"
-  price?: string;
-  main_pair?: { detailed?: { image_path?: string } };
-}
-
 // ---- Trenova programmes (GraphQL) ----
 
 export type SimpleExerciseType = 'guided' | 'repsBased' | 'timeBased';

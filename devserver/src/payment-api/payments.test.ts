@@ -167,7 +167,8 @@ describe('card payment starts', () => {
     [
       'a shop cart',
       { id: null, type: 'csCart', cardId: CARD, source: 'mobile', clubId: 'club-almaty-girls' },
-      null,
+      // the member's cart: two bottles at 4 500
+      9000,
       false,
     ],
   ])('charges %s', async (_case, body, amount, joinFeeWaived) => {

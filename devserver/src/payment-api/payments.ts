@@ -1,10 +1,12 @@
 import type { Request, Response, Router } from 'express';
 
 import type { UserSubscription } from '@/core/records/membershipRecords';
+import type { CartLine } from '@/core/records/shopRecords';
 
 import type { DevContext } from '../context';
 import { isRecord } from '../fixtures';
 import { bodyRecord, sendError, withMember } from '../http';
+import { cartOf, cartTotal, placeOrder } from '../main-api/shop';
 import { daysBetween, ownPass } from '../main-api/userSubscriptions';
 import type { MemberRecord } from '../main-api/members';
 import { paymentRoom } from '../sockets/payment';
@@ -53,8 +55,10 @@ export interface PaymentRecord {
   userSubscriptionId?: string;
   cardId?: string;
   discountId?: string;
-  // whole tenge; null when the stand-in cannot tell (the shop's cart is not served here)
+  // whole tenge; null when the stand-in cannot tell
   amount: number | null;
+  // a shop cart: the member's lines when the charge started, the order they become once paid
+  cartLines?: CartLine[];
   joinFeeWaived: boolean;
   status: 'pending' | 'paid' | 'failed' | 'canceled';
   reason?: string;
@@ -99,6 +103,7 @@ export const TEXT = {
   badAddDay: 'addDay: true или false',
   addDayNotBigTent: 'Продлить на сутки можно только большой шатёр',
   noProduct: 'Не указано, что оплачивается',
+  emptyCart: 'Корзина пуста',
   unknownPass: 'Абонемент не найден',
   notRecurrent: 'Это не ежемесячная подписка',
   badFreeze: 'Заморозка на 15 или 30 дней с корректными датами',
@@ -215,8 +220,10 @@ function readCharge(
   if (type === 'csCart') {
     if (id !== null) return TEXT.noProduct;
     if (typeof clubId !== 'string') return TEXT.noClub;
-    const cart = { ...common, productId: null, amount: null };
-    return { record: cart };
+    // the whole server-side cart, as the member's basket shows it, less the code
+    const lines = cartOf(store, userId);
+    if (lines.length === 0) return TEXT.emptyCart;
+    return charged(cartTotal(lines), { productId: null, cartLines: lines });
   }
   // subscriptions: an offer, or a ticket order sent whole
   if (ticket !== undefined || npcTicket !== undefined) {
@@ -266,6 +273,13 @@ const HELD_TITLE: Record<number, string> = {
 function applyPaid(store: Store, payment: PaymentRecord): void {
   const now = Date.now();
   const day = 86_400_000;
+  if (payment.type === 'csCart' && payment.cartLines) {
+    // a cart charged before a reset is no cart of the store built since
+    if (store.payments.includes(payment)) {
+      placeOrder(store, payment, payment.cartLines, payment.method === 'kaspi' ? 'Kaspi' : 'Paybox');
+    }
+    return;
+  }
   if (payment.type === 'subscription' && payment.productId) {
     const offer = store.offers.find((item) => item._id === payment.productId);
     if (!offer) return;

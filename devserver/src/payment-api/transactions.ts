@@ -143,7 +143,13 @@ export function recordTransaction(store: Store, payment: PaymentRecord): void {
         subscription: subscription ? [{ subscriptionId: soldAs(subscription) }] : [],
         ...(payment.type === 'freezing' &&
           held && { freezing: { userSubscription: { subscriptionId: soldAs(held) } } }),
-        ...(payment.type === 'csCart' && { csCartProducts: [] }),
+        ...(payment.type === 'csCart' && {
+          csCartProducts: (payment.cartLines ?? []).map(({ name, cartAmount, price }) => ({
+            name,
+            cartAmount,
+            price,
+          })),
+        }),
       },
     },
   });
