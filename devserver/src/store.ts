@@ -13,6 +13,7 @@ import { buildProductState, type ProductState } from './main-api/products';
 import { buildPromotionState, type PromotionState } from './main-api/promotions';
 import { buildSubscriptionState, type SubscriptionState } from './main-api/userSubscriptions';
 import { buildVisitState, type VisitState } from './main-api/visits';
+import { buildWorkScheduleState, type WorkScheduleState } from './main-api/workSchedule';
 import { buildNotificationState, type NotificationState } from './notify-api/notifications';
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
@@ -42,6 +43,7 @@ export interface Store
     LockerRoomState,
     CheckinState,
     CoachState,
+    WorkScheduleState,
     VisitState,
     DiscountState,
     MemberState,
@@ -83,6 +85,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...subscriptionState,
     ...eventState,
     ...buildCoachState(context, clubs, eventState.groupPrograms),
+    ...buildWorkScheduleState(context, clubs),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),
     ...buildProductState(context),
