@@ -92,8 +92,8 @@ test('a new card: club, days in the order tapped, an interval turned on the whee
   await page.getByRole('button', { name: 'Добавить интервал' }).click();
   await expect(page.getByText('Начало и конец интервала не могут быть одинаковыми')).toBeVisible();
   await page.getByRole('button', { name: 'Конец интервала 1' }).click();
-  await turnWheel(page, 'Часы', 3);
-  await expect(page.getByRole('button', { name: 'Конец интервала 1' })).toHaveText('10:00');
+  await turnWheel(page, 'Часы', 1);
+  await expect(page.getByRole('button', { name: 'Конец интервала 1' })).toHaveText('08:00');
   await expect(page.getByText('Начало и конец интервала не могут быть одинаковыми')).toBeHidden();
   await page.screenshot({ path: 'e2e/.output/work-hours-editor.png' });
 
@@ -107,8 +107,8 @@ test('a new card: club, days in the order tapped, an interval turned on the whee
       {
         club: 'club-almaty-girls',
         workSchedule: [
-          { day: 4, hourIntervals: [{ start: '07:00', end: '10:00', disabled: false }] },
-          { day: 0, hourIntervals: [{ start: '07:00', end: '10:00', disabled: false }] },
+          { day: 4, hourIntervals: [{ start: '07:00', end: '08:00', disabled: false }] },
+          { day: 0, hourIntervals: [{ start: '07:00', end: '08:00', disabled: false }] },
         ],
       },
     ],

@@ -116,7 +116,7 @@ function useWebPull(onPull: () => void, offset: { current: number }) {
   return useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dy, dx }) =>
+        onMoveShouldSetPanResponderCapture: (_event, { dy, dx }) =>
           Platform.OS === 'web' && offset.current <= 0 && dy > 10 && Math.abs(dy) > Math.abs(dx),
         onPanResponderRelease: (_event, { dy }) => {
           if (dy > PULL_DISTANCE) onPull();
