@@ -58,12 +58,15 @@ test('the schedule as cards, and a pull asks for it again', async ({ page, reque
   await page.screenshot({ path: 'e2e/.output/work-hours.png' });
 
   const before = (await receivedRequests(request)).filter((call) => call.path === PATH).length;
+  // a finger's drag down from the top of the list
   const box = (await card.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + 60, { steps: 6 });
-  await page.mouse.move(box.x + 20, box.y + 160, { steps: 6 });
-  await page.mouse.up();
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: box.x + 20, y: box.y + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 20; dy <= 160; dy += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect
     .poll(async () => (await receivedRequests(request)).filter((call) => call.path === PATH).length)
     .toBe(before + 1);
