@@ -24,6 +24,7 @@ import { registerShopRoutes } from './main-api/shop';
 import { registerUserSubscriptionRoutes } from './main-api/userSubscriptions';
 import { registerUserRoutes } from './main-api/users';
 import { registerVisitRoutes } from './main-api/visits';
+import { registerWorkScheduleRoutes } from './main-api/workSchedule';
 import { registerNotificationRoutes } from './notify-api/notifications';
 import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
@@ -127,6 +128,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerDiscountRoutes(main, ctx);
   registerCheckinRoutes(main, ctx);
   registerCoachRoutes(main, ctx);
+  registerWorkScheduleRoutes(main, ctx);
   registerVisitRoutes(main, ctx);
   registerLockerRoutes(main, ctx);
   registerNewsRoutes(main, ctx);

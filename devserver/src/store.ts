@@ -13,6 +13,7 @@ import { buildPromotionState, type PromotionState } from './main-api/promotions'
 import { buildShopState, type ShopState } from './main-api/shop';
 import { buildSubscriptionState, type SubscriptionState } from './main-api/userSubscriptions';
 import { buildVisitState, type VisitState } from './main-api/visits';
+import { buildWorkScheduleState, type WorkScheduleState } from './main-api/workSchedule';
 import { buildNotificationState, type NotificationState } from './notify-api/notifications';
 import { buildCardState, type CardState } from './payment-api/cards';
 import { buildFreedomState, type FreedomState } from './payment-api/freedom';
@@ -43,6 +44,7 @@ export interface Store
     LockerRoomState,
     CheckinState,
     CoachState,
+    WorkScheduleState,
     VisitState,
     DiscountState,
     MemberState,
@@ -85,6 +87,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...subscriptionState,
     ...eventState,
     ...buildCoachState(context, clubs, eventState.groupPrograms),
+    ...buildWorkScheduleState(context, clubs),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),
     ...buildProgrammeState(context),

@@ -1,3 +1,1 @@
-import { Slot } from './Slot';
-
-export const WorkHours = () => <Slot title="Рабочие часы" />;
+export { WorkHours } from '@/coach/workHours/WorkHours';
