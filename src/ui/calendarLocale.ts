@@ -1,7 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-// Month calendars speak Russian in every language of the app. Importing this module registers the
-// locale and makes it every month calendar's default; each calendar module imports it.
+// Month calendars speak Russian in every language of the app.
 export const CALENDAR_LOCALE = 'ru';
 
 export const calendarMonthNames = [
@@ -19,11 +18,15 @@ export const calendarMonthNames = [
   'Декабрь',
 ];
 
-LocaleConfig.locales[CALENDAR_LOCALE] = {
-  monthNames: calendarMonthNames,
-  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
-  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  dayNamesShort: ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+// Each calendar module calls this when it loads. A call, not a bare import of this module: the web
+// build's tree shaking drops an import that binds nothing.
+export function registerCalendarLocale(): void {
+  LocaleConfig.locales[CALENDAR_LOCALE] = {
+    monthNames: calendarMonthNames,
+    monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+    dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+    dayNamesShort: ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
+    today: 'Сегодня',
+  };
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}

@@ -7,7 +7,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useGetTrainingDates, useGetTrainings } from '@/coach/data/coachApi';
 import { SECONDARY_GREY } from '@/coach/frame/coachLook';
 import { failureText } from '@/core/api/failureText';
-import '@/ui/calendarLocale';
+import { registerCalendarLocale } from '@/ui/calendarLocale';
 import { Fonts } from '@/ui/fonts';
 import { deviceWidth, getAdaptedHeight, getAdaptedWidth } from '@/ui/scaling';
 import { LoadFailure } from '@/ui/widgets/LoadFailure';
@@ -16,6 +16,8 @@ import { CalendarDay } from './CalendarDay';
 import { calendarMarks } from './calendarMarks';
 import { ClubsSheet } from './ClubsSheet';
 import { DayTrainings } from './DayTrainings';
+
+registerCalendarLocale();
 
 const DATES_LOAD_FAILED = 'Не удалось загрузить дни тренировок';
 const DAY_LOAD_FAILED = 'Не удалось загрузить тренировки';
@@ -35,13 +37,15 @@ export function CalendarComponent() {
   const onDayPress = useCallback((day: DateData) => setDate(day.dateString), []);
   // The calendar also reports the month it opens on, which leaves everything as it is.
   const onMonthChange = useCallback((shown: DateData) => {
-    setMonth((current) => (current.slice(0, 7) === shown.dateString.slice(0, 7) ? current : shown.dateString));
+    setMonth((current) =>
+      current.slice(0, 7) === shown.dateString.slice(0, 7) ? current : shown.dateString,
+    );
     setDate((current) => (current?.slice(0, 7) === shown.dateString.slice(0, 7) ? current : undefined));
   }, []);
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="coach-calendar-page" style={styles.screen} contentContainerStyle={styles.content}>
       {/* kept for a control of the club filter */}
       <View style={styles.topRow} />
       <Calendar

@@ -16,11 +16,13 @@ import {
   type MarkedDays,
   type SelectionSetter,
 } from '@/memberships/freezing/freezeDates';
-import { calendarMonthNames } from '@/ui/calendarLocale';
+import { calendarMonthNames, registerCalendarLocale } from '@/ui/calendarLocale';
 import { BackgroundColors, TextColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+
+registerCalendarLocale();
 
 const WEEKDAY_KEYS = [
   'calendar.MO',
