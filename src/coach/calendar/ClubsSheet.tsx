@@ -23,7 +23,7 @@ export interface ClubsSheetProps {
 
 function ClubRow({ name, onPress }: { name: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       <Text style={styles.rowText}>{name}</Text>
     </Pressable>
   );
