@@ -1,3 +1,1 @@
-import { Slot } from './Slot';
-
-export const CalendarComponent = () => <Slot title="Календарь" />;
+export { CalendarComponent } from '@/coach/calendar/CalendarComponent';

@@ -16,27 +16,13 @@ import {
   type MarkedDays,
   type SelectionSetter,
 } from '@/memberships/freezing/freezeDates';
+import { calendarMonthNames, registerCalendarLocale } from '@/ui/calendarLocale';
 import { BackgroundColors, TextColors } from '@/ui/colors';
-import { calendar as ruCalendar } from '@/ui/locale/tables/ru/calendar';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
 
-// The month names stay Russian in every language, as the calendar has always shown them.
-const MONTH_NAMES = [
-  ruCalendar.JANUARY,
-  ruCalendar.FEBRUARY,
-  ruCalendar.MARCH,
-  ruCalendar.APRIL,
-  ruCalendar.MAY,
-  ruCalendar.JUNE,
-  ruCalendar.JULY,
-  ruCalendar.AUGUST,
-  ruCalendar.SEPTEMBER,
-  ruCalendar.OCTOBER,
-  ruCalendar.NOVEMBER,
-  ruCalendar.DECEMBER,
-];
+registerCalendarLocale();
 
 const WEEKDAY_KEYS = [
   'calendar.MO',
@@ -48,11 +34,12 @@ const WEEKDAY_KEYS = [
   'calendar.SU',
 ] as const;
 
+// The month names are the month calendars' own, Russian in every language.
 export function CustomHeader({ month }: { month: DayText }) {
   const [year, monthNumber] = month.split('-').map(Number);
   return (
     <Typography variant="title-medium" color="base" style={styles.monthTitle}>
-      {`${MONTH_NAMES[monthNumber - 1]} ${year}`}
+      {`${calendarMonthNames[monthNumber - 1]} ${year}`}
     </Typography>
   );
 }
