@@ -28,6 +28,10 @@ const KEPT_OUT = [
     what: 'the icon index (all families)',
     test: (m) => /node_modules\/@expo\/vector-icons\/build\/(index|Icons)\.js$/.test(m),
   },
+  {
+    what: 'the month calendar and its locale',
+    test: (m) => m.includes('node_modules/react-native-calendars/') || m === 'src/ui/calendarLocale.ts',
+  },
   { what: 'a Kazakh or English text table', test: (m) => /^src\/ui\/locale\/tables\/(kk|en)\//.test(m) },
 ];
 
