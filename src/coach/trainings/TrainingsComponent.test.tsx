@@ -8,6 +8,8 @@ import { renderScreen, settle } from '@/test/renderScreen';
 
 import { TrainingsComponent } from './TrainingsComponent';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
+
 // Noon, so the trainings a few minutes either side are all of today.
 const NOON = new Date(2027, 0, 4, 12).valueOf();
 let server: MockAdapter;
@@ -72,5 +74,23 @@ describe('the upcoming trainings', () => {
     await settle();
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(server.history.get).toHaveLength(2);
+  });
+});
+
+describe('the training sheet of the upcoming list', () => {
+  it('opens on the card tapped, and on another after it', async () => {
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [GROUP, PT] });
+    await renderList();
+    expect(screen.queryByText('Осталось мест')).toBeNull();
+    fireEvent.press(screen.getByText('Функциональный тренинг'));
+    await settle();
+    expect(screen.getByText('Осталось мест')).toBeOnTheScreen();
+    expect(screen.getByText('Зона')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await settle();
+    expect(screen.queryByText('Осталось мест')).toBeNull();
+    fireEvent.press(screen.getByText('Айгерим Серикова'));
+    await settle();
+    expect(screen.getByText('Количество тренировок')).toBeOnTheScreen();
   });
 });
