@@ -6,7 +6,7 @@ import { confirmBinding, refuseBinding, bindingOf } from './payment-api/cards';
 import { cancelOnKaspiPage, payOnKaspiPage } from './payment-api/payments';
 
 // Plain pages of outside sites that the app opens: the partner's sports check-up (in the in-app web
-// view) and the store listings (the update offer).
+// view), the store listings (the update offer) and the messaging app's chat (the coach's client).
 const STORES: Record<string, string> = {
   'app-store': 'App Store',
   'google-play': 'Google Play',
@@ -31,6 +31,15 @@ const CHECKUP_PAGE = page(
     '<p>Покажите это предложение на ресепшене клиники.</p>',
 );
 
+const DIGITS = /^\d+$/;
+
+// The messaging app's chat with a number, which the coach's "Чат в WhatsApp" opens.
+function chatPage(req: Request, res: Response): void {
+  const phone = String(req.params.phone);
+  if (!DIGITS.test(phone)) return sendError(res, 404, TEXT.notFound);
+  res.type('html').send(page('Чат', `<h1>Чат</h1><p>Чат с номером +${phone}.</p>`));
+}
+
 function storePage(req: Request, res: Response): void {
   const name = STORES[String(req.params.store)];
   if (!name) return sendError(res, 404, TEXT.notFound);
@@ -45,6 +54,7 @@ export function registerPages(app: Express): void {
     }),
   );
   app.get('/stores/:store', handle(storePage));
+  app.get('/chat/:phone', handle(chatPage));
 }
 
 // ---- Pages of the payment service's partners ----

@@ -12,6 +12,7 @@ import { TrainingsComponent } from './TrainingsComponent';
 
 // a running group training draws its booking code, which follows a room of the check-in service
 jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
+jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 
 // Noon, so the trainings a few minutes either side are all of today.
 const NOON = new Date(2027, 0, 4, 12).valueOf();
@@ -102,5 +103,23 @@ describe('the booking code of a group training from 12:20 to 13:00', () => {
     expect(screen.getByText('Скрыть QR')).toBeOnTheScreen();
     expect(sockets).toHaveLength(1);
     expect(server.history.get).toHaveLength(2);
+  });
+});
+
+describe('the training sheet of the upcoming list', () => {
+  it('opens on the card tapped, and on another after it', async () => {
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [GROUP, PT] });
+    await renderList();
+    expect(screen.queryByText('Осталось мест')).toBeNull();
+    fireEvent.press(screen.getByText('Функциональный тренинг'));
+    await settle();
+    expect(screen.getByText('Осталось мест')).toBeOnTheScreen();
+    expect(screen.getByText('Зона')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await settle();
+    expect(screen.queryByText('Осталось мест')).toBeNull();
+    fireEvent.press(screen.getByText('Айгерим Серикова'));
+    await settle();
+    expect(screen.getByText('Количество тренировок')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useGetUpcomingTrainings } from '@/coach/data/coachApi';
 import type { CoachTraining } from '@/coach/data/coachRecords';
+import { TrainingSheet } from '@/coach/sheet/TrainingSheet';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, deviceWidth, getAdaptedWidth } from '@/ui/scaling';
 
@@ -14,9 +16,15 @@ import { UpcomingTrainingItem } from './UpcomingTrainingItem';
 export function TrainingsComponent() {
   const { data, isPending, isFetching, refetch } = useGetUpcomingTrainings();
   const [rerender, setRerender] = useState(0);
-  // the training sheet, still to build, opens on the chosen training
-  const [, setChosen] = useState<CoachTraining>();
+  const [chosenTraining, setChosenTraining] = useState<CoachTraining>();
+  const sheetRef = useRef<BottomSheetModal>(null);
   const trainings = data?.trainings ?? [];
+
+  const openTraining = useCallback((training: CoachTraining) => {
+    setChosenTraining(training);
+    sheetRef.current?.present();
+  }, []);
+  const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
 
   const refresh = () => {
     setRerender((count) => count + 1);
@@ -35,7 +43,7 @@ export function TrainingsComponent() {
             item={item}
             index={index}
             prevItem={trainings[index - 1]}
-            handlePressTraining={setChosen}
+            handlePressTraining={openTraining}
             rerender={rerender}
           />
         )}
@@ -47,6 +55,7 @@ export function TrainingsComponent() {
         }
         refreshControl={<RefreshControl refreshing={isPending && isFetching} onRefresh={refresh} />}
       />
+      <TrainingSheet sheetRef={sheetRef} handleClosePress={closeSheet} chosenTraining={chosenTraining} />
     </View>
   );
 }
