@@ -89,6 +89,13 @@ test.describe('on a large phone', () => {
     await expect(calendar.getByText('Мини-группа').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.output/coach-calendar-day.png' });
 
+    // only the group trainings of the day
+    await calendar.getByText('Групповые', { exact: true }).click();
+    await expect(calendar.getByText('Групповая тренировка').first()).toBeVisible();
+    await expect(calendar.getByText('Персональная тренировка')).toHaveCount(0);
+    await expect(calendar.getByText('Мини-группа')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.output/coach-calendar-group.png' });
+
     await calendar.getByTestId('coach-calendar.header.rightArrow').click();
     const next = month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year };
     await expect(calendar.getByText(`${MONTHS[next.month - 1]} ${next.year}`, { exact: true })).toBeVisible();

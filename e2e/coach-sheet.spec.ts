@@ -87,7 +87,7 @@ for (const viewport of [
     await page.getByText('Айгерим Серикова', { exact: true }).first().click();
     const personal = sheetWith(page, 'Персональная тренировка');
     await expect(personal.getByText('Количество тренировок')).toBeVisible();
-    await expect(personal.getByText('8 из 12')).toBeVisible();
+    await expect(personal.getByText('7 из 10')).toBeVisible();
     await expect(page.getByText('Позвонить', { exact: true })).toBeVisible();
     await expect(page.getByText('Чат в WhatsApp', { exact: true })).toBeVisible();
     await expectSheetAt(page, 'Персональная тренировка', 0.5);

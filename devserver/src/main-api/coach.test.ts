@@ -121,7 +121,7 @@ describe('GET /coachUpcomingTrainings', () => {
     expect(pt.participantsList).toHaveLength(3);
     expect(pt.participantsList[0]).toMatchObject({
       user: { _id: 'u-member', firstName: 'Айгерим', lastName: 'Серикова', phoneNumber: '77010000003' },
-      userComservice: { visitsLeft: 8, visitsTotal: 12 },
+      userComservice: { visitsLeft: 7, visitsTotal: 10 },
     });
 
     expect(list.map((item) => item.type)).toEqual(expect.arrayContaining(['group', 'pt', 'mg']));

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useGetTrainingDates, useGetTrainings } from '@/coach/data/coachApi';
+import { TrainingsList } from '@/coach/trainings/TrainingsList';
 import { SECONDARY_GREY } from '@/coach/frame/coachLook';
 import { failureText } from '@/core/api/failureText';
 import { registerCalendarLocale } from '@/ui/calendarLocale';
@@ -15,7 +16,6 @@ import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { CalendarDay } from './CalendarDay';
 import { calendarMarks } from './calendarMarks';
 import { ClubsSheet } from './ClubsSheet';
-import { DayTrainings } from './DayTrainings';
 
 registerCalendarLocale();
 
@@ -77,7 +77,7 @@ export function CalendarComponent() {
               retrying={dayQuery.isFetching}
             />
           ) : (
-            <DayTrainings trainings={dayQuery.data?.trainings} isLoading={dayQuery.data === undefined} />
+            <TrainingsList trainings={dayQuery.data?.trainings} isLoading={dayQuery.data === undefined} />
           )}
         </View>
       )}
