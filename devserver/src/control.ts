@@ -3,6 +3,7 @@ import { Router, type NextFunction, type Request, type Response } from 'express'
 import type { ServerError } from '@/core/api/serverTypes';
 
 import type { DevContext } from './context';
+import { graphqlRootFields } from './graphql/rootFields';
 import { bodyRecord, handle, isNonEmptyText, malformedBody, sendError } from './http';
 import { registerNotificationControls } from './notify-api/notifications';
 import { readOutcome } from './payment-api/payments';
@@ -12,7 +13,8 @@ import { isScenarioName, SCENARIOS } from './store';
 export const CONTROL_PREFIX = '/__control';
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const MAX_DELAY_MS = 60_000;
-const INJECTED_ERROR: ServerError = { err: { ru: 'Сервис временно недоступен' } };
+const INJECTED_TEXT = 'Сервис временно недоступен';
+const INJECTED_ERROR: ServerError = { err: { ru: INJECTED_TEXT } };
 // Not JSON at all, though it says so: what a proxy error page or a cut-off answer looks like to the app.
 const MALFORMED_BODY = '{"docs": [ <html>502 Bad Gateway';
 
@@ -20,6 +22,8 @@ export interface FailRule {
   id: number;
   method: string;
   path: string;
+  // a GraphQL root field: the rule takes only the requests that ask for it
+  field?: string;
   status?: number;
   body?: unknown;
   delayMs: number;
@@ -51,8 +55,13 @@ export class ControlState {
   }
 
   // The first rule for this call that still has uses left; using it counts one down.
-  takeRule(method: string, path: string): FailRule | undefined {
-    const rule = this.rules.find((item) => item.method === method && item.path === path);
+  takeRule(method: string, path: string, rootFields: () => string[] = () => []): FailRule | undefined {
+    const rule = this.rules.find(
+      (item) =>
+        item.method === method &&
+        item.path === path &&
+        (item.field === undefined || rootFields().includes(item.field)),
+    );
     if (rule && rule.remaining !== null) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.rules = this.rules.filter((item) => item !== rule);
@@ -105,7 +114,9 @@ export function recordRequests(ctx: DevContext) {
 
 export function injectFailures(ctx: DevContext) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const rule = isServiceCall(req) ? ctx.control.takeRule(req.method, req.path) : undefined;
+    const rule = isServiceCall(req)
+      ? ctx.control.takeRule(req.method, req.path, () => graphqlRootFields(req.body))
+      : undefined;
     if (!rule) return next();
     const answer = () => {
       if (rule.malformed) {
@@ -114,7 +125,12 @@ export function injectFailures(ctx: DevContext) {
           .type('application/json')
           .send(MALFORMED_BODY);
       } else if (rule.status !== undefined) {
-        res.status(rule.status).json(rule.body ?? INJECTED_ERROR);
+        // a GraphQL field fails in GraphQL's own error shape
+        const injected =
+          rule.field === undefined
+            ? INJECTED_ERROR
+            : { data: null, errors: [{ message: INJECTED_TEXT, path: [rule.field] }] };
+        res.status(rule.status).json(rule.body ?? injected);
       } else {
         next();
       }
@@ -125,11 +141,12 @@ export function injectFailures(ctx: DevContext) {
 }
 
 function readFailRule(body: Record<string, unknown>): Omit<FailRule, 'id'> | string {
-  const { method, path, status, delayMs = 0, malformed = false, times = 1 } = body;
+  const { method, path, field, status, delayMs = 0, malformed = false, times = 1 } = body;
   if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
     return `method: один из ${METHODS.join(', ')}`;
   }
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path: полный путь запроса, начиная с "/"';
+  if (field !== undefined && !isNonEmptyText(field)) return 'field: имя корневого поля GraphQL';
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
     return 'status: целое число от 100 до 599';
   }
@@ -145,6 +162,7 @@ function readFailRule(body: Record<string, unknown>): Omit<FailRule, 'id'> | str
   return {
     method: method.toUpperCase(),
     path,
+    ...(typeof field === 'string' && { field }),
     status: statusCode,
     body: body.body,
     delayMs,

@@ -37,73 +37,17 @@ export type {
 
 // ---- Trenova programmes (GraphQL) ----
 
-export type SimpleExerciseType = 'guided' | 'repsBased' | 'timeBased';
-export type TrainingDayType = 'group' | 'gym';
-
-export interface Station {
-  id: string;
-  name?: string;
-  imageURL?: string;
-  identifier?: string;
-}
-
-export interface SimpleExercise {
-  id: string;
-  title?: string;
-  exerciseType?: SimpleExerciseType;
-  cardImageUrl?: string;
-  loopVideoUrl?: string | null;
-  instructionVideoUrl?: string;
-  stations?: Station[];
-  sets?: number;
-  reps?: number;
-  targetWeight?: number;
-  exerciseDuration?: number;
-  singleSetDuration?: number;
-  restTimeBetweenSets?: number;
-  displayMetrics?: { name?: string; value?: string }[];
-}
-
-export interface SimpleGroupTraining {
-  id: string;
-  title?: string;
-  description?: string;
-  duration?: number;
-  imageUrl?: string;
-  groupTrainingId?: string;
-}
-
-export interface SimpleDay {
-  id: string;
-  title?: string;
-  type?: TrainingDayType;
-  exercises?: SimpleExercise[];
-  groupTraining?: SimpleGroupTraining | null;
-}
-
-export interface SimpleWeek {
-  id: string;
-  title?: string;
-  goal?: string;
-  days?: SimpleDay[];
-}
-
-export interface SimpleMarathon {
-  id: string;
-  title?: string;
-  description?: string;
-  descriptionFields?: { icon?: string; text?: string }[];
-  coach?: {
-    id?: string;
-    fullName?: string;
-    photoUrl?: string;
-    category?: string;
-    awards?: { icon?: string; description?: string }[];
-  };
-  cardImageURL?: string;
-  trailerVideoUrl?: string;
-  weeks?: SimpleWeek[];
-}
+export type {
+  DisplayMetric,
+  SimpleDay,
+  SimpleExercise,
+  SimpleExerciseType,
+  SimpleGroupTraining,
+  SimpleMarathon,
+  SimpleWeek,
+  Station,
+  TrainingDayType,
+} from '@/programmes/programmeRecords';
 
 // ---- Club visits ----
 

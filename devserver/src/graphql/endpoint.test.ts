@@ -36,11 +36,13 @@ describe('getProgress', () => {
       expect.objectContaining({
         id: 'm-strong-body',
         active: true,
-        activeTrainingDay: { week: 0, index: 1, activeExerciseIndex: 0 },
+        activeTrainingDay: { week: 1, index: 0, activeExerciseIndex: 0 },
       }),
     ]);
-    const [done, group] = data.getProgress[0].trainingDays;
-    expect(done.exercises[0].sets[2]).toEqual({ reps: 10, weight: 22.5, completed: true });
+    const days = data.getProgress[0].trainingDays;
+    const done = days.find((day) => day.id === 'd-strong-1-1');
+    const group = days.find((day) => day.id === 'd-strong-2-2');
+    expect(done?.exercises[0].sets[2]).toEqual({ reps: 10, weight: 22.5, completed: true });
     expect(group).toMatchObject({
       groupTrainingRegistered: true,
       event: { _id: 'ev-tomorrow-cycle', weekDay: 'ПТ' },

@@ -1,4 +1,11 @@
-import { ApolloClient, HttpLink, InMemoryCache, from, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  HttpLink,
+  InMemoryCache,
+  from,
+  type NormalizedCacheObject,
+  type TypePolicies,
+} from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -12,13 +19,34 @@ export const authLink = setContext(async (_operation, { headers }) => ({
   headers: { ...headers, ...(await authorizationHeaders()) },
 }));
 
+// Trenova records stay inside the answer that brought them: one exercise (and its progress) appears in
+// several days with other sets and results, so merging them by id would show one day's figures in another.
+const TRENOVA_TYPES = [
+  'SimpleMarathon',
+  'SimpleWeek',
+  'SimpleDay',
+  'SimpleGroupTraining',
+  'SimpleExercise',
+  'Station',
+  'Coach',
+  'MarathonProgress',
+  'TrainingDayProgress',
+  'ExerciseProgress',
+  'ProgrammeEvent',
+  'Feedback',
+];
+
+export const trenovaTypePolicies: TypePolicies = Object.fromEntries(
+  TRENOVA_TYPES.map((typename) => [typename, { keyFields: false }]),
+);
+
 interface GraphqlClientOptions {
   uri?: string;
   fetch?: typeof fetch;
 }
 
 export function createGraphqlClient({ uri = AppConfig.TN_BASE_URL, fetch }: GraphqlClientOptions = {}) {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies: trenovaTypePolicies });
   // Not awaited: the client works at once and the stored answers arrive when they have been read. The
   // persistence code comes as its own chunk, off the first screen's bundle.
   import('apollo3-cache-persist')
@@ -34,5 +62,8 @@ export function createGraphqlClient({ uri = AppConfig.TN_BASE_URL, fetch }: Grap
   return new ApolloClient<NormalizedCacheObject>({
     link: from([authLink, new HttpLink({ uri, fetch })]),
     cache,
+    // A re-read after a write must reach the service even while an identical one is under way, or the
+    // progress after the last write is never read.
+    queryDeduplication: false,
   });
 }
