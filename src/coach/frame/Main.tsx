@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCoachContext, useCoachLoadFailure } from '@/coach/frame/CoachContext';
 import { ACTIVE_RED, coachText, TOP_TAB_GREY } from '@/coach/frame/coachLook';
-import { CalendarComponent } from '@/coach/frame/slots/calendar';
+import { CalendarComponent } from '@/coach/calendar/CalendarComponent';
 import { TrainingsComponent } from '@/coach/trainings/TrainingsComponent';
 import { failureText } from '@/core/api/failureText';
 import { deviceWidth, getAdaptedHeight } from '@/ui/scaling';

@@ -22,10 +22,10 @@ function mockSlot(name: string) {
     return <Text>{`slot:${name}`}</Text>;
   };
 }
-jest.mock('@/coach/frame/slots/calendar', () => ({ CalendarComponent: mockSlot('Calendar') }));
-jest.mock('@/coach/frame/slots/camera', () => ({ CameraComponent: mockSlot('Camera') }));
-jest.mock('@/coach/frame/slots/workHours', () => ({ WorkHours: mockSlot('WorkHours') }));
-jest.mock('@/coach/frame/slots/status', () => ({ StatusScreen: mockSlot('Status') }));
+jest.mock('@/coach/calendar/CalendarComponent', () => ({ CalendarComponent: mockSlot('Calendar') }));
+jest.mock('@/coach/scanner/CameraComponent', () => ({ CameraComponent: mockSlot('Camera') }));
+jest.mock('@/coach/workHours/WorkHours', () => ({ WorkHours: mockSlot('WorkHours') }));
+jest.mock('@/coach/live/StatusScreen', () => ({ StatusScreen: mockSlot('Status') }));
 // The trainings list reports what the coach context holds.
 jest.mock('@/coach/trainings/TrainingsComponent', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -12,9 +12,9 @@ import { CoachContextProvider } from '@/coach/frame/CoachContext';
 import { ACTIVE_RED, coachText, ICON_SIZE, SECONDARY_GREY } from '@/coach/frame/coachLook';
 import { GoBack } from '@/coach/frame/GoBack';
 import { Main } from '@/coach/frame/Main';
-import { CameraComponent } from '@/coach/frame/slots/camera';
-import { StatusScreen } from '@/coach/frame/slots/status';
-import { WorkHours } from '@/coach/frame/slots/workHours';
+import { CameraComponent } from '@/coach/scanner/CameraComponent';
+import { StatusScreen } from '@/coach/live/StatusScreen';
+import { WorkHours } from '@/coach/workHours/WorkHours';
 import { ProfileMain, VisitsHistory } from '@/coach/profile';
 
 // The booking whose check-ins "Статус" follows; its shape belongs to that screen.

@@ -12,9 +12,9 @@ import { freezeDateAt } from '@/test/frozenDate';
 import { createTestQueryClient, settle, TestProviders } from '@/test/renderScreen';
 
 jest.mock('socket.io-client', () => require('@/core/sockets/testing/fakeSocketIo').socketIoMock);
-jest.mock('@/coach/frame/slots/calendar', () => ({ CalendarComponent: () => null }));
-jest.mock('@/coach/frame/slots/camera', () => ({ CameraComponent: () => null }));
-jest.mock('@/coach/frame/slots/workHours', () => ({ WorkHours: () => null }));
+jest.mock('@/coach/calendar/CalendarComponent', () => ({ CalendarComponent: () => null }));
+jest.mock('@/coach/scanner/CameraComponent', () => ({ CameraComponent: () => null }));
+jest.mock('@/coach/workHours/WorkHours', () => ({ WorkHours: () => null }));
 
 const NOON = new Date(2027, 0, 4, 12).valueOf();
 const inMinutes = (minutes: number) => new Date(NOON + minutes * 60_000).toISOString();

@@ -1,1 +1,0 @@
-export { CalendarComponent } from '@/coach/calendar/CalendarComponent';

@@ -1,1 +1,0 @@
-export { CameraComponent } from '@/coach/scanner/CameraComponent';

@@ -1,1 +1,0 @@
-export { WorkHours } from '@/coach/workHours/WorkHours';
