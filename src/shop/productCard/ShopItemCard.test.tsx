@@ -221,6 +221,23 @@ describe('the size dialog', () => {
     },
   );
 
+  it('a press before the stock has come opens the dialog once it is in', async () => {
+    let release: () => void = () => undefined;
+    server.onGet('shop/amount').reply(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          release = () => resolve([200, stockOfHoodie]);
+        }),
+    );
+    await openCard(hoodie, 360, null);
+    fireEvent.press(footer());
+    await settle();
+    expect(screen.queryByText('Выберите размер')).toBeNull();
+    release();
+    await settle();
+    expect(sizeTiles().map(({ label }) => label)).toEqual(['44', '46', '48', 'M', 'S']);
+  });
+
   it('a failed stock request says so and tries again, never "out of stock"', async () => {
     server
       .onGet('shop/amount')
