@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
@@ -114,7 +114,6 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 // The sheet as the catalogue hosts it, inside a shop context whose count the test reads.
-let shop: ShopContextValue | undefined;
 function Host() {
   const navigation = useNavigation<ShopNavigation>();
   const [isOpen, setIsOpen] = useState(true);
@@ -134,7 +133,6 @@ function Host() {
     activeType: null,
     setGender: noop,
   };
-  shop = value;
   return (
     <context.Provider value={value}>
       <Text>{`badge:${cartAmount}`}</Text>
@@ -166,7 +164,8 @@ const basket = () => within(screen.getByTestId(/^sheet:(?!ActionStatusModal)/));
 const statusSheet = () => within(screen.getByTestId('sheet:ActionStatusModal'));
 const changes = (method: 'post' | 'put') =>
   server.history[method].filter((r) => r.url === 'shop/cart').map((r) => bodyOf(r.data));
-const badge = () => shop?.cartAmount;
+// the count the header's badge and the basket bar read
+const badge = () => Number(screen.getByText(/^badge:/).props.children.replace('badge:', ''));
 
 describe('what the basket shows', () => {
   it.each<[string, CartLine[], string, number]>([
