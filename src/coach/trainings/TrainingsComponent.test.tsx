@@ -80,6 +80,30 @@ describe('the upcoming trainings', () => {
     expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
     expect(server.history.get).toHaveLength(2);
   });
+
+  it.each([
+    ['a refusal', () => server.onGet('/coachUpcomingTrainings').reply(500)],
+    ['a malformed answer', () => server.onGet('/coachUpcomingTrainings').reply(200, { trainings: 'none' })],
+  ])('%s of the first load says so, never "no schedule", and "Повторить" asks again', async (_, answer) => {
+    answer();
+    await renderList();
+    expect(screen.queryByText('У вас еще нет расписания')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить тренировки')).toBeOnTheScreen();
+    server.onGet('/coachUpcomingTrainings').reply(200, { trainings: [PT] });
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+  });
+
+  it('keeps the list it shows when a pull fails', async () => {
+    server.onGet('/coachUpcomingTrainings').replyOnce(200, { trainings: [PT] });
+    await renderList();
+    server.onGet('/coachUpcomingTrainings').reply(500);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Айгерим Серикова')).toBeOnTheScreen();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
 });
 
 describe('the booking code of a group training from 12:20 to 13:00', () => {

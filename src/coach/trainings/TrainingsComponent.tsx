@@ -5,16 +5,20 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useGetUpcomingTrainings } from '@/coach/data/coachApi';
 import type { CoachTraining } from '@/coach/data/coachRecords';
 import { TrainingSheet } from '@/coach/sheet/TrainingSheet';
+import { failureText } from '@/core/api/failureText';
 import { Fonts } from '@/ui/fonts';
 import { deviceHeight, deviceWidth, getAdaptedWidth } from '@/ui/scaling';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 import { NoSchedule } from './NoSchedule';
 import { UpcomingTrainingItem } from './UpcomingTrainingItem';
 
+const LOAD_FAILED = 'Не удалось загрузить тренировки';
+
 // The coach's upcoming trainings with day headers. A pull to refresh also redraws every card, so
 // their badges are evaluated anew even when the answer has not changed.
 export function TrainingsComponent() {
-  const { data, isPending, isFetching, refetch } = useGetUpcomingTrainings();
+  const { data, error, isPending, isFetching, refetch } = useGetUpcomingTrainings();
   const [rerender, setRerender] = useState(0);
   const [chosenTraining, setChosenTraining] = useState<CoachTraining>();
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -50,7 +54,12 @@ export function TrainingsComponent() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           <View style={styles.empty}>
-            {isPending && isFetching ? null : <NoSchedule handleUpdate={refresh} />}
+            {isPending && isFetching ? null : data === undefined && error ? (
+              // a list never loaded is a failure, not an empty schedule
+              <LoadFailure text={failureText(error, LOAD_FAILED)} onRetry={refresh} />
+            ) : (
+              <NoSchedule handleUpdate={refresh} />
+            )}
           </View>
         }
         refreshControl={<RefreshControl refreshing={isPending && isFetching} onRefresh={refresh} />}

@@ -28,10 +28,13 @@ import {
   useSetWorkSchedule,
   useWorkScheduleSaveBlocked,
 } from '@/coach/workHours/workScheduleApi';
+import { failureText } from '@/core/api/failureText';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import { SafeAreaWrapper } from '@/ui/widgets/SafeAreaWrapper';
 import { getAdaptedHeight, getAdaptedWidth, horizontalScale } from '@/ui/scaling';
 
 const PULL_DISTANCE = 70;
+const LOAD_FAILED = 'Не удалось загрузить рабочие часы';
 
 interface WorkHoursItemProps {
   data: WorkScheduleGroup;
@@ -107,6 +110,8 @@ export function NoWorkHours({ handleCreate }: { handleCreate: () => void }) {
 interface WorkHoursListProps {
   data: WorkSchedule | undefined;
   isLoading: boolean;
+  // the failure of a schedule never loaded: nothing may be created over a schedule not seen
+  loadError?: unknown;
   refetch: () => unknown;
   handlePressEditWorkHours: (card?: WorkScheduleGroup) => void;
 }
@@ -126,7 +131,13 @@ function useWebPull(onPull: () => void, offset: { current: number }) {
   );
 }
 
-export function WorkHoursList({ data, isLoading, refetch, handlePressEditWorkHours }: WorkHoursListProps) {
+export function WorkHoursList({
+  data,
+  isLoading,
+  loadError,
+  refetch,
+  handlePressEditWorkHours,
+}: WorkHoursListProps) {
   const queryClient = useQueryClient();
   const { mutate } = useSetWorkSchedule();
   const blocked = useWorkScheduleSaveBlocked();
@@ -174,7 +185,11 @@ export function WorkHoursList({ data, isLoading, refetch, handlePressEditWorkHou
           />
         )}
         ListEmptyComponent={
-          isLoading ? null : <NoWorkHours handleCreate={() => handlePressEditWorkHours()} />
+          isLoading ? null : loadError !== undefined ? (
+            <LoadFailure text={failureText(loadError, LOAD_FAILED)} onRetry={() => void refetch()} />
+          ) : (
+            <NoWorkHours handleCreate={() => handlePressEditWorkHours()} />
+          )
         }
       />
       {!isLoading && schedule.length > 0 && (
@@ -188,7 +203,7 @@ export function WorkHoursList({ data, isLoading, refetch, handlePressEditWorkHou
 
 export function WorkHoursMain() {
   const queryClient = useQueryClient();
-  const { data, isFetching, refetch } = useGetWorkSchedule({ enabled: true });
+  const { data, error, isFetching, refetch } = useGetWorkSchedule({ enabled: true });
   const [editData, setEditData] = useState<WorkScheduleGroup | null>(null);
   const closeAfterSave = useRef(false);
   const blocked = useWorkScheduleSaveBlocked();
@@ -220,6 +235,7 @@ export function WorkHoursMain() {
       <WorkHoursList
         data={data}
         isLoading={isFetching}
+        loadError={data === undefined && error ? error : undefined}
         refetch={refetch}
         handlePressEditWorkHours={handlePressEditWorkHours}
       />
