@@ -11,11 +11,26 @@ const home = (page: Page) => page.getByLabel('Home', { exact: true });
 const product = (page: Page, name: string) => page.getByText(name.toUpperCase(), { exact: true });
 const category = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// The shop slides in over the home: wait until it stands still before looking at it.
+async function shopInPlace(page: Page) {
+  const heading = page.getByRole('heading', { name: 'Магазин' });
+  await expect(heading).toBeVisible();
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await heading.boundingBox())?.x;
+      const still = x !== undefined && x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function openShopFromTile(page: Page) {
   const { pageErrors } = await openApp(page, { token: 'token-member' });
   await expect(home(page)).toBeVisible();
   await page.getByText('Магазин', { exact: true }).click();
-  await expect(page.getByText('Магазин', { exact: true })).toBeVisible();
+  await shopInPlace(page);
   return { pageErrors };
 }
 
@@ -51,6 +66,7 @@ test('the women’s banner opens the women’s tab on its category', async ({ pa
   const { pageErrors } = await openApp(page, { token: 'token-member' });
   await expect(home(page)).toBeVisible();
   await page.getByLabel('shop3', { exact: true }).click();
+  await shopInPlace(page);
 
   await expect(page.getByRole('tab', { name: 'Женские' })).toHaveAttribute('aria-selected', 'true');
   await expect(category(page, 'Одежда')).toHaveAttribute('aria-selected', 'true');
@@ -58,6 +74,7 @@ test('the women’s banner opens the women’s tab on its category', async ({ pa
   await expect(product(page, 'Худи Ferolan')).toBeVisible();
   await expect(product(page, 'Футболка Ferolan')).toHaveCount(0);
   await expect(product(page, 'Полотенце')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.output/shop-women-banner.png' });
   expect(pageErrors).toEqual([]);
 });
 
