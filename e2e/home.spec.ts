@@ -98,7 +98,9 @@ test('the bell and the tiles open their screens', async ({ page }) => {
   await page.getByTestId('header-left').click();
 
   await page.getByText('Магазин', { exact: true }).click();
-  await expect(screenNamed(page, 'Shop')).toBeVisible();
+  // the shop opens on its catalogue: the gender tabs and the category strip
+  await expect(page.getByRole('tab', { name: 'Мужские' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Все', exact: true })).toBeVisible();
 });
 
 test('the avatar opens the profile tab', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LockerCell, type CellLook, type SchemeProps } from '@/clubs/lockers/components/LockerCell';
-import { ZoomView } from '@/clubs/lockers/components/ZoomView';
+import { ZoomView } from '@/ui/zoom/ZoomView';
 import { deviceHeight, deviceWidth } from '@/ui/scaling';
 
 // The plan fills the window: a cell is the window's width by columns and its height by rows.

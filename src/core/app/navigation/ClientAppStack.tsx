@@ -190,7 +190,7 @@ export function ClientAppStack({ route }: ClientAppStackProps) {
       />
       <ClientStack.Screen
         name={ClientRoutes.Shop}
-        getComponent={() => StandIn.ShopRoutes}
+        getComponent={clientScreens.Shop}
         options={headerLooks.none}
       />
       <ClientStack.Screen

@@ -31,6 +31,7 @@ import type * as QrScanModule from '@/clubs/qr/screens/QrScan';
 import type * as RefundModule from '@/account/screens/Refund';
 import type * as SelectDurabilityModule from '@/memberships/durability/screens/SelectDurability';
 import type * as SelectLockModule from '@/clubs/lockers/screens/SelectLock';
+import type * as ShopRoutesModule from '@/shop/frame/Routes';
 import type * as SupportModule from '@/account/screens/Support';
 import type * as UserSubscriptionPageModule from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import type * as VisitHistoryModule from '@/clubs/visitHistory/VisitHistory';
@@ -109,6 +110,8 @@ export const clientScreens = {
     (require('@/memberships/durability/screens/SelectDurability') as typeof SelectDurabilityModule)
       .SelectDurability,
   SelectLock: () => (require('@/clubs/lockers/screens/SelectLock') as typeof SelectLockModule).SelectLock,
+  // the shop's own stack, one route here
+  Shop: () => (require('@/shop/frame/Routes') as typeof ShopRoutesModule).Routes,
   Support: () => (require('@/account/screens/Support') as typeof SupportModule).Support,
   UserSubscriptionPage: () =>
     (

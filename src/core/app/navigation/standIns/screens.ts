@@ -1,8 +1,6 @@
 import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 
 // Screens of other subsystems, each under the name of the component that will replace it.
-// Shop: its own stack of screens, one route here
-export const ShopRoutes = ScreenInProgress;
 // Promotions and events
 export const RanchInfo = ScreenInProgress;
 export const SelvanaOnboarding = ScreenInProgress;

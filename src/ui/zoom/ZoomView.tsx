@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -17,8 +17,17 @@ const clamp = (value: number, low: number, high: number) => {
   return Math.min(high, Math.max(low, value));
 };
 
+// How far one notch of a mouse wheel (100 px of scroll) zooms: by e^(100 / this).
+const WHEEL_ZOOM_SPREAD = 500;
+
+// What the browser's wheel event carries that the zoom reads.
+interface WheelLike {
+  deltaY: number;
+}
+
 // Pinch to zoom within the bounds and drag to move; the content stays centred at rest and can be moved
 // no further than half of the frame, so it never gets lost off screen. Taps go through to the content.
+// In a browser a mouse has no pinch: the wheel zooms (a trackpad's pinch arrives as a wheel too).
 export function ZoomView({ initialZoom, minZoom, maxZoom, movementSensitivity, children }: ZoomViewProps) {
   const zoom = useSharedValue(initialZoom);
   const zoomAtStart = useSharedValue(initialZoom);
@@ -56,9 +65,15 @@ export function ZoomView({ initialZoom, minZoom, maxZoom, movementSensitivity, c
     frame.value = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
   };
 
+  const wheel = (event: WheelLike) => {
+    zoom.set(clamp(zoom.get() * Math.exp(-event.deltaY / WHEEL_ZOOM_SPREAD), minZoom, maxZoom));
+  };
+  // react-native-web hands a View's onWheel to the element; the phone's View has no such prop.
+  const webOnly = Platform.OS === 'web' ? ({ onWheel: wheel } as object) : {};
+
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <View style={styles.frame} onLayout={measure} collapsable={false} testID="zoom-frame">
+      <View style={styles.frame} onLayout={measure} collapsable={false} testID="zoom-frame" {...webOnly}>
         <Animated.View style={[styles.content, moved]} testID="zoom-content">
           {children}
         </Animated.View>
