@@ -127,6 +127,7 @@ function Host() {
     ordersAmount: 0,
     isFetching: false,
     productData: [],
+    productError: undefined,
     refetch: noop,
     forceUpdate: noop,
     setActiveType: noop,

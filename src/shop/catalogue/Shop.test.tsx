@@ -5,12 +5,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiAxios } from '@/core/api/httpClients';
 import { Routes } from '@/shop/frame/Routes';
-import type { BasketBottomSheetProps } from '@/shop/frame/slots/basket';
+import type { BasketBottomSheetProps } from '@/shop/basket/BasketBottomSheet';
 import { AppTestProviders, TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 // The basket sheet keeps the count of cart lines; this one writes the count a test gives it.
 const mockBasket = { lines: 0 };
-jest.mock('@/shop/frame/slots/basket', () => {
+jest.mock('@/shop/basket/BasketBottomSheet', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useShopContext } =
@@ -80,5 +80,27 @@ describe('the cart lines on the catalogue', () => {
     press();
     expect(await screen.findByText('the basket is open')).toBeOnTheScreen();
     await settle();
+  });
+});
+
+describe('a product list that cannot be loaded', () => {
+  it('says so with a new attempt, never the empty-category text', async () => {
+    server.onGet('shop/products').reply(500);
+    render(
+      <TestProviders queryClient={createTestQueryClient()}>
+        <AppTestProviders>
+          <NavigationContainer>
+            <Client.Navigator screenOptions={{ headerShown: false }}>
+              <Client.Screen name="Shop" component={Routes} />
+            </Client.Navigator>
+          </NavigationContainer>
+        </AppTestProviders>
+      </TestProviders>,
+    );
+    const retry = await screen.findByText('Повторить');
+    expect(screen.queryByText('Товары в данной категории отсутствуют')).toBeNull();
+    server.onGet('shop/products').reply(200, [{ product_id: 101, product: 'Футболка', price: '9,990' }]);
+    fireEvent.press(retry);
+    expect(await screen.findByText('ФУТБОЛКА')).toBeOnTheScreen();
   });
 });

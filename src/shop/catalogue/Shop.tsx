@@ -10,7 +10,7 @@ import { useGetCategories, type ShopGender } from '@/shop/data/shopApi';
 import { HeaderRightShop } from '@/shop/frame/HeaderRightShop';
 import { useShopContext } from '@/shop/frame/ShopContext';
 import type { ShopScreenProps } from '@/shop/frame/shopRoutes';
-import { BasketBottomSheet } from '@/shop/frame/slots/basket';
+import { BasketBottomSheet } from '@/shop/basket/BasketBottomSheet';
 import { BackgroundColors, ButtonColors, IconColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
@@ -35,6 +35,7 @@ export function Shop({ navigation, route }: ShopScreenProps<'ShopMain'>) {
     activeType,
     setGender,
     productData,
+    productError,
     isFetching,
     refetch,
     forceUpdate,
@@ -102,6 +103,8 @@ export function Shop({ navigation, route }: ShopScreenProps<'ShopMain'>) {
       <ShopItem
         navigation={navigation}
         productData={productData}
+        loadError={productError}
+        onRetry={refetch}
         refreshControl={
           <RefreshControl
             refreshing={isFetching}

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { failureText } from '@/core/api/failureText';
 import { priceText } from '@/shop/data/priceText';
 import type { ShopProduct } from '@/shop/data/shopRecords';
 import type { ShopNavigation } from '@/shop/frame/shopRoutes';
@@ -11,10 +12,14 @@ import { CachedImage } from '@/ui/image';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 
 export interface ShopItemProps {
   navigation: Pick<ShopNavigation, 'navigate'>;
   productData: readonly ShopProduct[] | undefined;
+  // a list that could not be loaded: its failure and a new attempt, never the empty text
+  loadError?: unknown;
+  onRetry?: () => void;
   refreshControl: ReactElement<RefreshControlProps>;
   ListHeaderComponent: ReactElement;
 }
@@ -22,7 +27,14 @@ export interface ShopItemProps {
 const PICTURE = horizontalScale(343);
 
 // The products of the held gender and category, the whole answer at once.
-export function ShopItem({ navigation, productData, refreshControl, ListHeaderComponent }: ShopItemProps) {
+export function ShopItem({
+  navigation,
+  productData,
+  loadError,
+  onRetry,
+  refreshControl,
+  ListHeaderComponent,
+}: ShopItemProps) {
   const { i18n } = useLocale();
   return (
     <FlatList
@@ -34,12 +46,16 @@ export function ShopItem({ navigation, productData, refreshControl, ListHeaderCo
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <FontAwesome5 name="shopping-basket" size={verticalScale(62)} color={IconColors.secondary} />
-          <Typography variant="body-large" color="description" style={styles.emptyText}>
-            {i18n.t('shop.EMPTY_SHOP_ITEM')}
-          </Typography>
-        </View>
+        loadError !== undefined && onRetry ? (
+          <LoadFailure text={failureText(loadError)} onRetry={onRetry} style={styles.empty} />
+        ) : (
+          <View style={styles.empty}>
+            <FontAwesome5 name="shopping-basket" size={verticalScale(62)} color={IconColors.secondary} />
+            <Typography variant="body-large" color="description" style={styles.emptyText}>
+              {i18n.t('shop.EMPTY_SHOP_ITEM')}
+            </Typography>
+          </View>
+        )
       }
       renderItem={({ item }) => (
         <Pressable

@@ -9,7 +9,7 @@ import { HeaderRightShop } from '@/shop/frame/HeaderRightShop';
 import { ImageGallery } from '@/shop/frame/ImageGallery';
 import { ShopContextProvider } from '@/shop/frame/ShopContext';
 import type { ShopStackParamList } from '@/shop/frame/shopRoutes';
-import { ShopItemCard } from '@/shop/frame/slots/productCard';
+import { ShopItemCard } from '@/shop/productCard/ShopItemCard';
 import { HeaderLeft, type HeaderNavigation } from '@/ui/buttons';
 import { BackgroundColors } from '@/ui/colors';
 import { Fonts } from '@/ui/fonts';

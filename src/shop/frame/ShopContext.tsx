@@ -22,6 +22,8 @@ export interface ShopContextValue {
   ordersAmount: number;
   isFetching: boolean;
   productData: ShopProduct[] | undefined;
+  // why the held category's products could not be loaded, while none are held
+  productError: unknown;
   refetch: () => void;
   forceUpdate: () => void;
   setActiveType: (categoryId: ShopCategoryId | null) => void;
@@ -61,6 +63,7 @@ export function ShopContextProvider({ children }: { children: ReactNode }) {
     ordersAmount: ordersData.length,
     isFetching: products.isFetching,
     productData: products.data,
+    productError: products.data === undefined ? (products.error ?? undefined) : undefined,
     refetch: () => void refetchProducts(),
     forceUpdate,
     setActiveType,

@@ -13,12 +13,13 @@ import { deviceWidth } from '@/ui/scaling';
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomSheet').fakeBottomSheet);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The basket sheet is the basket's own: here it only tells whether the card opened it.
-jest.mock('@/shop/productCard/cardSeams', () => {
+// The header buttons are the frame's, tested there.
+jest.mock('@/shop/frame/HeaderRightShop', () => ({ HeaderRightShop: () => null }));
+jest.mock('@/shop/basket/BasketBottomSheet', () => {
   const { Text: MockText } = require('react-native');
   return {
     BasketBottomSheet: ({ isOpen }: { isOpen: boolean }) =>
       isOpen ? <MockText>basket shown</MockText> : null,
-    HeaderRightShop: () => null,
   };
 });
 
