@@ -3,9 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
 import { Shop } from '@/shop/catalogue/Shop';
 import { HeaderRightShop } from '@/shop/frame/HeaderRightShop';
+import { OrderDetail, Orders } from '@/shop/frame/slots/orders';
+import { ChoosePickUpSpot, DeliveryDate } from '@/shop/frame/slots/pickUp';
 import { ImageGallery } from '@/shop/frame/ImageGallery';
 import { ShopContextProvider } from '@/shop/frame/ShopContext';
 import type { ShopStackParamList } from '@/shop/frame/shopRoutes';
@@ -17,10 +18,6 @@ import { useLocale } from '@/ui/locale/LocaleProvider';
 import { moderateScale } from '@/ui/scaling';
 
 // Screens still to come in the shop stack.
-const ChoosePickUpSpot = ScreenInProgress;
-const Orders = ScreenInProgress;
-const OrderDetail = ScreenInProgress;
-const DeliveryDate = ScreenInProgress;
 
 const ShopStack = createNativeStackNavigator<ShopStackParamList>();
 
