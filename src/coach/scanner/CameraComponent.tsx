@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
-import { Camera } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QrCamera } from '@/clubs/qr/components/QrCamera';
+import { useCameraPermission } from '@/clubs/qr/components/useCameraPermission';
 import { ScannerMask } from '@/clubs/qr/components/ScannerMask';
 import { checkQr } from '@/coach/data/coachApi';
 import { coachText } from '@/coach/frame/coachLook';
@@ -18,24 +18,6 @@ export const SCAN_TEXTS = {
 // A club's entry and exit code; the letters are compared as they are.
 const CLUB_CODE_PREFIX = 'kvQ';
 const MARK_COLOR = 'rgba(255, 255, 255, 0.25)';
-
-type Permission = 'asking' | 'refused' | 'granted';
-
-// Asked at every mounting: the system prompts only while the coach has not decided yet.
-function useCameraPermission(): Permission {
-  const [permission, setPermission] = useState<Permission>('asking');
-  useEffect(() => {
-    let mounted = true;
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => mounted && setPermission(answer?.granted === true ? 'granted' : 'refused'),
-      () => mounted && setPermission('refused'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return permission;
-}
 
 // The coach's scanner of club codes: each one is checked by the service and its outcome shown until dismissed.
 export function CameraComponent() {

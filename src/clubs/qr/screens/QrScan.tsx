@@ -5,11 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { QrCamera } from '@/clubs/qr/components/QrCamera';
+import { useCameraPermission } from '@/clubs/qr/components/useCameraPermission';
 import { ScannerMask } from '@/clubs/qr/components/ScannerMask';
 import { endExpiredSignIn } from '@/core/session/endExpiredSignIn';
 import { scanActionOf } from '@/clubs/qr/qrPayload';
@@ -25,23 +25,6 @@ import { deviceWidth } from '@/ui/scaling';
 
 // How long a message stays over the scanner before the camera takes codes again.
 export const SCAN_MESSAGE_MS = 4000;
-
-type Permission = 'asking' | 'refused' | 'granted';
-
-function useCameraPermission(): Permission {
-  const [permission, setPermission] = useState<Permission>('asking');
-  useEffect(() => {
-    let mounted = true;
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => mounted && setPermission(answer?.granted === true ? 'granted' : 'refused'),
-      () => mounted && setPermission('refused'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return permission;
-}
 
 // The member's scanner of club codes (entry and exit, passes, towels, trainings) and, for the
 // reception, of members' personal codes.
