@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/booking/sheet/Avatar';
-import { ACTIVE_COLOR, MISSING, SECONDARY_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, MISSING, SECONDARY_GREY, coachText, fontSize } from '@/coach/frame/coachLook';
 import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import { logoutAndSignOut } from '@/core/navigation/logoutAction';
@@ -85,7 +85,7 @@ export function Profile({ navigation }: ProfileProps) {
         style={styles.logout}
         onPress={confirmLogout}
       >
-        <Ionicons name="log-out-outline" size={getAdaptedWidth(24)} color={ACTIVE_COLOR} />
+        <Ionicons name="log-out-outline" size={getAdaptedWidth(24)} color={ACTIVE_RED} />
         <Text style={[coachText.medium, fontSize(16), styles.logoutText]}>Выйти</Text>
       </Pressable>
     </ScrollView>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center', paddingTop: getAdaptedHeight(30), paddingBottom: getAdaptedHeight(30) },
   name: { marginTop: getAdaptedHeight(16) },
-  phone: { marginTop: getAdaptedHeight(6), color: SECONDARY_COLOR },
+  phone: { marginTop: getAdaptedHeight(6), color: SECONDARY_GREY },
   rows: { marginTop: getAdaptedHeight(30), width: deviceWidth * 0.9 },
   row: {
     flexDirection: 'row',
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   hint: { color: 'rgba(184, 184, 184, 1)', marginRight: getAdaptedWidth(8) },
   logout: { flexDirection: 'row', alignItems: 'center', marginTop: getAdaptedHeight(40) },
-  logoutText: { color: ACTIVE_COLOR, marginLeft: getAdaptedWidth(8) },
+  logoutText: { color: ACTIVE_RED, marginLeft: getAdaptedWidth(8) },
 });

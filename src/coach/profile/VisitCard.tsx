@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VisitRecord } from '@/coach/data/coachRecords';
-import { MISSING, SECONDARY_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { MISSING, SECONDARY_GREY, coachText, fontSize } from '@/coach/frame/coachLook';
 import { visitTimeText } from '@/coach/profile/visitDays';
 import { deviceWidth, getAdaptedHeight, getAdaptedWidth } from '@/ui/scaling';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: getAdaptedWidth(10) },
   club: {
-    color: SECONDARY_COLOR,
+    color: SECONDARY_GREY,
     marginLeft: getAdaptedWidth(ICON_SIZE + 10),
     marginTop: getAdaptedHeight(4),
   },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { coachKeys, useGetVisitsHistory } from '@/coach/data/coachApi';
 import type { VisitRecord } from '@/coach/data/coachRecords';
-import { ACTIVE_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, coachText, fontSize } from '@/coach/frame/coachLook';
 import { VisitCard } from '@/coach/profile/VisitCard';
 import { dayHeaderFor } from '@/coach/profile/visitDays';
 import { Spinner } from '@/ui/actionStatus';
@@ -45,7 +45,7 @@ export function VisitsHistory() {
       ListFooterComponent={
         isLoading || isFetchingNextPage ? (
           <View testID="visits-loading" style={styles.footer}>
-            <Spinner size={32} color={ACTIVE_COLOR} inactiveColor="#FFFFFF" />
+            <Spinner size={32} color={ACTIVE_RED} inactiveColor="#FFFFFF" />
           </View>
         ) : null
       }

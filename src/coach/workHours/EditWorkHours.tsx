@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACTIVE_COLOR, SECONDARY_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, SECONDARY_GREY, coachText, fontSize } from '@/coach/frame/coachLook';
 import {
   AlertModal,
   ClubsModal,
@@ -144,7 +144,7 @@ export function EditWorkHours({ data, editData, setEditData, onSaved }: EditWork
               <IconButton
                 name="help-circle-outline"
                 label="Инструкция"
-                color={SECONDARY_COLOR}
+                color={SECONDARY_GREY}
                 onPress={() => setSheet('instructions')}
               />
             </View>
@@ -160,7 +160,7 @@ export function EditWorkHours({ data, editData, setEditData, onSaved }: EditWork
             <Text style={[coachText.regular, fontSize(16), !editData.club && styles.placeholder]}>
               {editData.club ? (editData.club.name ?? '-') : 'Выберите клуб'}
             </Text>
-            <Ionicons name="chevron-forward" size={getAdaptedWidth(20)} color={SECONDARY_COLOR} />
+            <Ionicons name="chevron-forward" size={getAdaptedWidth(20)} color={SECONDARY_GREY} />
           </Pressable>
 
           <Pressable
@@ -172,7 +172,7 @@ export function EditWorkHours({ data, editData, setEditData, onSaved }: EditWork
             <Text style={[coachText.regular, fontSize(16), !editData.days?.length && styles.placeholder]}>
               {editData.days?.length ? daysParser(editData.days) : 'Выберите дни недели'}
             </Text>
-            <Ionicons name="chevron-forward" size={getAdaptedWidth(20)} color={SECONDARY_COLOR} />
+            <Ionicons name="chevron-forward" size={getAdaptedWidth(20)} color={SECONDARY_GREY} />
           </Pressable>
 
           {intervals.map((interval, index) => (
@@ -194,7 +194,7 @@ export function EditWorkHours({ data, editData, setEditData, onSaved }: EditWork
               <IconButton
                 name="trash-outline"
                 label={`Удалить интервал ${index + 1}`}
-                color={SECONDARY_COLOR}
+                color={SECONDARY_GREY}
                 onPress={() => {
                   setTimePicker(null);
                   setEditData(removeIntervalAndParse({ prev: editData, index }));
@@ -221,13 +221,13 @@ export function EditWorkHours({ data, editData, setEditData, onSaved }: EditWork
               setEditData(addIntervalAndParse({ prev: editData }));
             }}
           >
-            <Ionicons name="add-circle-outline" size={getAdaptedWidth(22)} color={ACTIVE_COLOR} />
+            <Ionicons name="add-circle-outline" size={getAdaptedWidth(22)} color={ACTIVE_RED} />
             <Text style={[coachText.medium, fontSize(16), styles.addText]}>Добавить интервал</Text>
           </Pressable>
 
           {invalid && (
             <View style={styles.problem} accessibilityRole="alert">
-              <Ionicons name="alert-circle-outline" size={getAdaptedWidth(20)} color={ACTIVE_COLOR} />
+              <Ionicons name="alert-circle-outline" size={getAdaptedWidth(20)} color={ACTIVE_RED} />
               <Text style={[coachText.regular, fontSize(14), styles.problemText]}>{message}</Text>
             </View>
           )}
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  placeholder: { color: SECONDARY_COLOR },
+  placeholder: { color: SECONDARY_GREY },
   intervalRow: {
     marginTop: getAdaptedHeight(14),
     flexDirection: 'row',
@@ -307,17 +307,17 @@ const styles = StyleSheet.create({
   },
   timeBoxActive: { borderColor: '#333333' },
   add: { marginTop: getAdaptedHeight(16), flexDirection: 'row', alignItems: 'center' },
-  addText: { color: ACTIVE_COLOR, marginLeft: getAdaptedWidth(8) },
+  addText: { color: ACTIVE_RED, marginLeft: getAdaptedWidth(8) },
   problem: {
     marginTop: getAdaptedHeight(14),
     padding: getAdaptedWidth(10),
     borderRadius: getAdaptedWidth(10),
     borderWidth: 1,
-    borderColor: ACTIVE_COLOR,
+    borderColor: ACTIVE_RED,
     flexDirection: 'row',
     alignItems: 'center',
   },
   problemText: { marginLeft: getAdaptedWidth(8), flex: 1 },
   delete: { marginTop: getAdaptedHeight(16), alignItems: 'center' },
-  deleteText: { color: ACTIVE_COLOR },
+  deleteText: { color: ACTIVE_RED },
 });

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ACTIVE_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, coachText, fontSize } from '@/coach/frame/coachLook';
 import type { TimePart } from '@/coach/workHours/workSchedule';
 import {
   VISIBLE_ROWS,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     right: horizontalScale(16),
     height: ROW_HEIGHT,
     borderRadius: 8,
-    backgroundColor: ACTIVE_COLOR,
+    backgroundColor: ACTIVE_RED,
   },
   wheel: { width: deviceWidth / 2, height: ROW_HEIGHT * VISIBLE_ROWS },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { ACTIVE_COLOR, SECONDARY_COLOR, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, SECONDARY_GREY, coachText, fontSize } from '@/coach/frame/coachLook';
 import { EditWorkHours } from '@/coach/workHours/EditWorkHours';
 import {
   daysParser,
@@ -63,17 +63,17 @@ function WorkHoursItemComponent({
           onPress={() => handlePressEditWorkHours(data)}
         >
           <Text style={[coachText.medium, fontSize(16)]}>{name}</Text>
-          <Ionicons name="pencil" size={getAdaptedWidth(16)} color={SECONDARY_COLOR} />
+          <Ionicons name="pencil" size={getAdaptedWidth(16)} color={SECONDARY_GREY} />
         </Pressable>
         {shouldShowLoader ? (
-          <ActivityIndicator size="small" color={ACTIVE_COLOR} accessibilityLabel="Сохранение" />
+          <ActivityIndicator size="small" color={ACTIVE_RED} accessibilityLabel="Сохранение" />
         ) : (
           <Switch
             accessibilityLabel={`Включено ${name} ${daysParser(data.days)}`}
             value={data.disabled !== true}
             disabled={switchDisabled}
             onValueChange={(on) => handleChangeStatusOfWorkSchedule(data, !on)}
-            trackColor={{ true: ACTIVE_COLOR, false: 'rgba(200, 200, 200, 1)' }}
+            trackColor={{ true: ACTIVE_RED, false: 'rgba(200, 200, 200, 1)' }}
             thumbColor="#FFFFFF"
             {...(Platform.OS === 'web' && { activeThumbColor: '#FFFFFF' })}
           />
@@ -98,7 +98,7 @@ export const WorkHoursItem = memo(WorkHoursItemComponent);
 export function NoWorkHours({ handleCreate }: { handleCreate: () => void }) {
   return (
     <View style={styles.empty}>
-      <Ionicons name="time-outline" size={getAdaptedWidth(96)} color={SECONDARY_COLOR} />
+      <Ionicons name="time-outline" size={getAdaptedWidth(96)} color={SECONDARY_GREY} />
       <Text style={[coachText.medium, fontSize(18), styles.emptyTitle]}>У вас нет рабочих часов</Text>
       <Pressable accessibilityRole="button" style={styles.create} onPress={handleCreate}>
         <Text style={[coachText.medium, fontSize(16), styles.createText]}>Создать</Text>
@@ -293,9 +293,9 @@ const styles = StyleSheet.create({
     paddingVertical: getAdaptedHeight(12),
     borderRadius: getAdaptedWidth(12),
     borderWidth: 1,
-    borderColor: ACTIVE_COLOR,
+    borderColor: ACTIVE_RED,
   },
-  createText: { color: ACTIVE_COLOR },
+  createText: { color: ACTIVE_RED },
   fab: {
     position: 'absolute',
     left: horizontalScale(16),
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     bottom: getAdaptedHeight(20),
     height: getAdaptedHeight(52),
     borderRadius: getAdaptedWidth(12),
-    backgroundColor: ACTIVE_COLOR,
+    backgroundColor: ACTIVE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACTIVE_COLOR, MISSING, coachText, fontSize } from '@/coach/profile/coachText';
+import { ACTIVE_RED, MISSING, coachText, fontSize } from '@/coach/frame/coachLook';
 import { WEEK_DAYS, type WorkClub } from '@/coach/workHours/workSchedule';
 import { Modal } from '@/ui/sheets/Modal';
 import { getAdaptedHeight, getAdaptedWidth, verticalScale } from '@/ui/scaling';
@@ -103,7 +103,7 @@ export function ClubsModal({
     <EditorSheet setIsOpen={setIsOpen}>
       <SheetHead title="Клубы" onClose={close} />
       {clubs.length === 0 ? (
-        <ActivityIndicator color={ACTIVE_COLOR} style={styles.spinner} />
+        <ActivityIndicator color={ACTIVE_RED} style={styles.spinner} />
       ) : (
         clubs.map((club) => (
           <Pressable
@@ -152,7 +152,7 @@ export function WeekDaysModal({
             onPress={() => setChosen((current) => nextDayChoice(current, day))}
           >
             <Text style={[coachText.regular, fontSize(16)]}>{name}</Text>
-            {on && <Ionicons name="checkmark" size={ICON} color={ACTIVE_COLOR} />}
+            {on && <Ionicons name="checkmark" size={ICON} color={ACTIVE_RED} />}
           </Pressable>
         );
       })}
@@ -200,7 +200,7 @@ export function AlertModal({
         <IconButton name="close" label="Закрыть" onPress={() => setIsOpen(false)} />
       </View>
       <View style={styles.alertBody}>
-        <Ionicons name="alert-circle" size={getAdaptedWidth(72)} color={ACTIVE_COLOR} />
+        <Ionicons name="alert-circle" size={getAdaptedWidth(72)} color={ACTIVE_RED} />
         <Text style={[coachText.medium, fontSize(18), styles.question]}>
           Вы уверены, что хотите удалить рабочие часы?
         </Text>
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     marginTop: getAdaptedHeight(16),
     height: getAdaptedHeight(52),
     borderRadius: getAdaptedWidth(12),
-    backgroundColor: ACTIVE_COLOR,
+    backgroundColor: ACTIVE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
