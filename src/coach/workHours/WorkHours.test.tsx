@@ -30,8 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-// The tab leaves before the caches are cleared: a cleared cache blocks saves, and a mounted tab would
-// draw that outside the test.
+// The tab leaves before the caches are cleared (a block's own hooks run before the file's): a cleared
+// cache blocks saves, and a mounted tab would draw that outside the test.
 const leaveFirst = () => afterEach(() => cleanup());
 
 const workDay = (day: number, disabled: boolean) => ({
