@@ -34,12 +34,14 @@ afterEach(() => server.restore());
 // cache blocks saves, and a mounted tab would draw that outside the test.
 const leaveFirst = () => afterEach(() => cleanup());
 
+const weekHours = (disabled: boolean) => [
+  { start: '09:00', end: '13:00', disabled },
+  { start: '14:00', end: '18:00', disabled },
+];
+// the answer carries a `type` that a save never sends
 const workDay = (day: number, disabled: boolean) => ({
   day,
-  hourIntervals: [
-    { start: '09:00', end: '13:00', type: 'pt', disabled },
-    { start: '14:00', end: '18:00', type: 'pt', disabled },
-  ],
+  hourIntervals: weekHours(disabled).map((interval) => ({ ...interval, type: 'pt' })),
 });
 const saturday = (disabled: boolean) => ({
   day: 5,
@@ -56,11 +58,17 @@ const answerWith = ({ week = false, sat = true } = {}) => [
 ];
 const ANSWER = answerWith();
 
-// An answer the test hands over when it chooses, as a slow service would.
+// An answer the test hands over when it chooses, as a slow service would; it waits for the request first.
 function slowReply() {
-  let release: (reply: Reply) => void = () => undefined;
+  let release: ((reply: Reply) => void) | undefined;
   const reply = () => new Promise<Reply>((resolve) => (release = resolve));
-  return { reply, release: (reply: Reply) => act(async () => release(reply)) };
+  return {
+    reply,
+    release: async (answer: Reply) => {
+      await waitFor(() => expect(release).toBeDefined());
+      await act(async () => release?.(answer));
+    },
+  };
 }
 
 async function renderTab(queryClient: QueryClient = createTestQueryClient()) {
@@ -85,23 +93,25 @@ const refetch = (queryClient: QueryClient) =>
 describe('the first load', () => {
   leaveFirst();
 
-  it.each<[string, Reply, string | null]>([
-    ['an empty answer shows the empty state', [200, []], EMPTY_TEXT],
-    ['a failed load shows the empty state', [500, {}], EMPTY_TEXT],
-    ['cards bring the floating action', [200, ANSWER], ADD_TEXT],
-  ])('shows neither empty state nor floating action until the answer: %s', async (_, reply, shown) => {
-    const first = slowReply();
-    server.onGet(PATH).replyOnce(first.reply);
-    await renderTab();
-    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    expect(screen.queryByText(ADD_TEXT)).toBeNull();
+  it.each<[string, Reply, string, string]>([
+    ['an empty answer shows the empty state', [200, []], EMPTY_TEXT, ADD_TEXT],
+    ['a failed load shows the empty state', [500, {}], EMPTY_TEXT, ADD_TEXT],
+    ['cards bring the floating action', [200, ANSWER], ADD_TEXT, EMPTY_TEXT],
+  ])(
+    'shows neither empty state nor floating action until the answer: %s',
+    async (_, reply, shown, hidden) => {
+      const first = slowReply();
+      server.onGet(PATH).replyOnce(first.reply);
+      await renderTab();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      expect(screen.queryByText(ADD_TEXT)).toBeNull();
 
-    await first.release(reply);
-    await settle();
-    expect(await screen.findByText(shown!)).toBeOnTheScreen();
-    const other = shown === EMPTY_TEXT ? ADD_TEXT : EMPTY_TEXT;
-    expect(screen.queryByText(other)).toBeNull();
-  });
+      await first.release(reply);
+      await settle();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(hidden)).toBeNull();
+    },
+  );
 
   it('"Создать" of the empty state opens the editor on a new card', async () => {
     server.onGet(PATH).reply(200, []);
@@ -137,17 +147,11 @@ describe('the switch', () => {
     instances: [
       {
         club: 'c-es',
-        workSchedule: [0, 2, 4]
-          .map((day) => workDay(day, week))
-          .map(untyped)
-          .concat(saturday(sat)),
+        workSchedule: [...[0, 2, 4].map((day) => ({ day, hourIntervals: weekHours(week) })), saturday(sat)],
       },
       ...extra,
     ],
   });
-  function untyped(day: ReturnType<typeof workDay>) {
-    return { ...day, hourIntervals: day.hourIntervals.map(({ type: _type, ...interval }) => interval) };
-  }
   // a Monday at another club that overlaps the Есентай Monday: the editor would refuse this schedule
   const overlapping = [
     ...ANSWER,
