@@ -95,7 +95,13 @@ describe('the first load', () => {
 
   it.each<[string, Reply, string, string]>([
     ['an empty answer shows the empty state', [200, []], EMPTY_TEXT, ADD_TEXT],
-    ['a failed load shows the empty state', [500, {}], EMPTY_TEXT, ADD_TEXT],
+    // nothing may be created over a schedule never seen
+    [
+      'a failed load says so, with no offer to create',
+      [500, {}],
+      'Не удалось загрузить рабочие часы',
+      EMPTY_TEXT,
+    ],
     ['cards bring the floating action', [200, ANSWER], ADD_TEXT, EMPTY_TEXT],
   ])(
     'shows neither empty state nor floating action until the answer: %s',
@@ -112,6 +118,16 @@ describe('the first load', () => {
       expect(screen.queryByText(hidden)).toBeNull();
     },
   );
+
+  it('a failed load offers "Повторить", which brings the cards', async () => {
+    server.onGet(PATH).replyOnce(500, {});
+    await renderTab();
+    expect(screen.queryByText(ADD_TEXT)).toBeNull();
+    server.onGet(PATH).reply(200, ANSWER);
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(screen.getByText('ПН, СР, ПТ')).toBeOnTheScreen();
+  });
 
   it('"Создать" of the empty state opens the editor on a new card', async () => {
     server.onGet(PATH).reply(200, []);

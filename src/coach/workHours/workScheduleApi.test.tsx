@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
@@ -12,7 +12,7 @@ import {
   useWorkScheduleSaveBlocked,
 } from '@/coach/workHours/workScheduleApi';
 import { apiAxios } from '@/core/api/httpClients';
-import { TestProviders, createTestQueryClient } from '@/test/renderScreen';
+import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -24,7 +24,11 @@ beforeEach(() => {
   server = new MockAdapter(apiAxios);
   jest.mocked(Toast.show).mockClear();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  // unmounted before the shared cleanup clears the caches, which a mounted hook would hear
+  cleanup();
+  server.restore();
+});
 
 const wrapperFor =
   (queryClient: QueryClient) =>
@@ -81,14 +85,16 @@ describe('the schedule query and its save', () => {
 
     const body = { instances: [{ club: 'c-es', workSchedule: [] }] };
     act(() => result.current.save.mutate(body));
+    await settle();
     await waitFor(() => expect(result.current.blocked).toBe(true));
     await waitFor(() => expect(server.history.get).toHaveLength(2));
     expect(JSON.parse(String(server.history.put[0].data))).toEqual(body);
     // the save is done, but its refreshed schedule is still on the way
     expect(result.current.save.isLoading).toBe(false);
     expect(result.current.blocked).toBe(true);
-    await act(async () => releaseRefetch());
-    await waitFor(() => expect(result.current.blocked).toBe(false));
+    releaseRefetch();
+    await settle();
+    expect(result.current.blocked).toBe(false);
     expect(result.current.query.data?.schedule).toEqual([]);
   });
 
@@ -100,9 +106,11 @@ describe('the schedule query and its save', () => {
     const { result } = renderHook(useScreen, { wrapper: wrapperFor(createTestQueryClient()) });
     await waitFor(() => expect(result.current.blocked).toBe(false));
     act(() => result.current.save.mutate({ instances: [] }));
-    await waitFor(() => expect(result.current.query.isError).toBe(true));
+    await settle();
+    expect(result.current.query.isError).toBe(true);
     expect(result.current.blocked).toBe(true);
     await act(async () => void (await result.current.query.refetch()));
+    await settle();
     expect(result.current.blocked).toBe(false);
   });
 
