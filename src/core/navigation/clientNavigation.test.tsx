@@ -145,7 +145,8 @@ const HELPERS: HelperCase[] = [
   ['navToLocker', client.navToLocker, [...BELOW, 'Locker']],
   ['navToSelectLock', client.navToSelectLock, [...BELOW, 'SelectLock']],
   ['navToLockerScheme', client.navToLockerScheme, [...BELOW, 'LockerScheme']],
-  ['navToShop', client.navToShop, [...BELOW, 'Shop']],
+  // the shop is a stack of its own, opening on its catalogue
+  ['navToShop', client.navToShop, [...BELOW, 'Shop'], 'ShopMain'],
   ['navToWebViewPage', client.navToWebViewPage, [...BELOW, 'WebViewPage']],
   ['navToKaspi24Landing', client.navToKaspi24Landing, [...BELOW, 'Kaspi24Landing']],
   ['navToClubsFilter', client.navToClubsFilter, [...BELOW, 'ClubsFilter']],

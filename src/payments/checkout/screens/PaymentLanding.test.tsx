@@ -73,7 +73,8 @@ it.each<[string, PaymentRequest, string[], string]>([
       club: { _id: 'club-1', name: 'Ferolan Есентай' },
     },
     ['Main', 'Shop'],
-    'Shop',
+    // the shop's own stack, afresh on its catalogue
+    'ShopMain',
   ],
 ])('after %s', async (_case, request, stack, focused) => {
   renderClientApp({ user: { _id: 'u-member', firstName: 'Айгерим' } });
@@ -90,6 +91,6 @@ it.each<[string, PaymentRequest, string[], string]>([
   await act(async () => lastSocket().deliver('paymentStatus', { status: 'success' }));
   await settle();
   expect(clientRouteNames()).toEqual(stack);
-  expect(focused === 'Shop' ? focusedRoute()?.name : focusedTab()).toBe(focused);
+  expect(focused === 'ShopMain' ? focusedRoute()?.name : focusedTab()).toBe(focused);
   expect(screen.getByText('Оплата прошла успешно')).toBeOnTheScreen();
 });
