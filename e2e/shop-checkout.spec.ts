@@ -4,7 +4,7 @@ import { openApp } from './support/app';
 import { resetDevserver } from './support/devserver';
 import { home, localDay } from './support/memberRoads';
 import { chargesOf } from './support/payments';
-import { sheetWith } from './support/sheets';
+import { openSheets, sheetWith } from './support/sheets';
 
 const ZONE = 'Asia/Tashkent';
 test.use({ timezoneId: ZONE });
@@ -46,7 +46,7 @@ test('a basket of two lines is picked up at a club, split by what waits there, a
   await basket.getByRole('button', { name: 'Продолжить' }).click();
 
   await expect(page.getByText('Выберите пункт выдачи', { exact: true })).toBeVisible();
-  const rows = page.getByRole('button').filter({ hasText: /^Ferolan/ });
+  const rows = page.getByRole('button').filter({ hasText: 'Ferolan' });
   // only Esentai holds both the bag and the bottle
   await expect(rows.first()).toContainText('Ferolan Есентай');
   await expect(rows.first()).toContainText('Есть в наличии');
@@ -54,9 +54,9 @@ test('a basket of two lines is picked up at a club, split by what waits there, a
   await expect(page.getByText('Есть в наличии', { exact: true })).toHaveCount(1);
   await page.screenshot({ path: 'e2e/.output/shop-pick-up.png' });
 
-  await page.getByRole('button', { name: 'Все города' }).click();
+  await page.getByRole('button', { name: 'Все города', exact: true }).click();
   await sheetWith(page, 'Выбрать город').getByRole('radio', { name: 'Астана' }).click();
-  await expect(page.getByRole('button', { name: 'Астана' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Астана', exact: true })).toBeVisible();
   await expect(spot(page, 'Ferolan Есентай')).toHaveCount(0);
   await expect(spot(page, 'Ferolan Мангилик Ел')).toContainText(deliveryWindow());
   await page.screenshot({ path: 'e2e/.output/shop-pick-up-astana.png' });
@@ -72,7 +72,8 @@ test('a basket of two lines is picked up at a club, split by what waits there, a
   await page.getByRole('button', { name: 'Продолжить' }).click();
   const pay = page.getByRole('button', { name: 'Оплатить 28 990 ₸' });
   await expect(pay).toBeVisible();
-  await expect(page.getByText('Ferolan Мангилик Ел', { exact: true })).toBeVisible();
+  await expect(page.getByText('Пункт выдачи', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ferolan Мангилик Ел', { exact: true }).last()).toBeVisible();
   await agreement(page).click();
   await pay.click();
   await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
@@ -93,6 +94,7 @@ test('the pick-up screens fit a narrow phone', async ({ page }) => {
   const { basket } = await basketWithBag(page);
   await basket.getByRole('button', { name: 'Продолжить' }).click();
   await expect(spot(page, 'Ferolan Есентай')).toContainText('Есть в наличии');
+  await expect(openSheets(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/.output/shop-pick-up-320.png' });
   await spot(page, 'Ferolan Есентай').click();
   await expect(page.getByText('#1・Есть в наличии', { exact: true })).toBeVisible();

@@ -46,12 +46,18 @@ export function PickUpCityFilter({
     setSelectedCity(city);
     setIsOpen(false);
   };
+  const shown = selectedCity ? selectedCity.name : ALL_CITIES;
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        onPress={() => setIsOpen(true)}
+        style={styles.row}
+      >
         <MaterialCommunityIcons name="navigation-variant" size={ICON_SIZE} color="black" />
         <Typography variant="title-small" color="black" numberOfLines={1} style={styles.text}>
-          {selectedCity ? selectedCity.name : ALL_CITIES}
+          {shown}
         </Typography>
         <View style={styles.end} />
       </Pressable>
