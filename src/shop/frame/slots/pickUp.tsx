@@ -1,5 +1,2 @@
-import { ScreenInProgress } from '@/core/navigation/ScreenInProgress';
-
-// Stand-ins until the pick-up screens are built; this module is then pointed at them.
-export const ChoosePickUpSpot = ScreenInProgress;
-export const DeliveryDate = ScreenInProgress;
+export { ChoosePickUpSpot } from '@/shop/pickUp/ChoosePickUpSpot';
+export { DeliveryDate } from '@/shop/pickUp/DeliveryDate';
