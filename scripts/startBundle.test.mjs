@@ -32,6 +32,10 @@ const KEPT_OUT = [
     what: 'the month calendar and its locale',
     test: (m) => m.includes('node_modules/react-native-calendars/') || m === 'src/ui/calendarLocale.ts',
   },
+  {
+    what: 'the HTML renderer',
+    test: (m) => m.includes('node_modules/react-native-render-html/') || m === 'src/ui/html/HtmlContent.tsx',
+  },
   { what: 'a Kazakh or English text table', test: (m) => /^src\/ui\/locale\/tables\/(kk|en)\//.test(m) },
 ];
 
