@@ -22,6 +22,9 @@ export interface ImageScrollerProps {
   navigation: Pick<ShopNavigation, 'navigate'>;
 }
 
+// What a screen reader says for a picture of the pager (it draws no text).
+export const pictureLabel = (index: number, count: number) => `Фото ${index + 1} из ${count}`;
+
 export function ImageScroller({ shopItem, navigation }: ImageScrollerProps) {
   const pictures = useMemo(() => picturesOf(shopItem.image_pairs), [shopItem.image_pairs]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -37,9 +40,10 @@ export function ImageScroller({ shopItem, navigation }: ImageScrollerProps) {
         data={pictures}
         // the same picture may stand twice: its place tells them apart
         keyExtractor={(image, index) => `${index}-${image}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="imagebutton"
+            accessibilityLabel={pictureLabel(index, pictures.length)}
             onPress={() => navigation.navigate('ImageGallery', { image: item })}
           >
             <CachedImage source={{ uri: item }} resizeMode="cover" style={styles.picture} />
