@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,13 @@ import type { CartAnswer, CartLine } from '@/core/records/shopRecords';
 import { lineAmountText } from '@/shop/basket/CartItem';
 import { CartItemsList } from '@/shop/basket/CartItemsList';
 import { linesOf, linesTotal, withoutLine, withPieces, type ShownCart } from '@/shop/basket/basketLines';
-import { shopKeys, useAddProductMutation, useGetCart, useRemoveProductMutation } from '@/shop/data/shopApi';
+import {
+  isOutOfStockRefusal,
+  shopKeys,
+  useAddProductMutation,
+  useGetCart,
+  useRemoveProductMutation,
+} from '@/shop/data/shopApi';
 import { useShopContext } from '@/shop/frame/ShopContext';
 import type { ShopNavigation } from '@/shop/frame/shopRoutes';
 import { useActionStatusModalContext } from '@/ui/actionStatus';
@@ -36,11 +41,8 @@ function shownOf(answer: CartAnswer | undefined, current: ShownCart): ShownCart 
   return { lines, total: lines ? linesTotal(lines) : current.total };
 }
 
-// Out of stock is the service refusing the piece; any other failure says what happened.
 const addFailureText = (error: unknown): string =>
-  isAxiosError(error) && error.response && error.response.status < 500
-    ? i18n.t('shop.ADD_ITEM_TO_CART_ERROR')
-    : failureText(error);
+  isOutOfStockRefusal(error) ? i18n.t('shop.ADD_ITEM_TO_CART_ERROR') : failureText(error);
 
 interface Change {
   // the shown lines at once, before any answer

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { parseAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
@@ -33,6 +34,15 @@ export const ORDER_LIST_INFINITE_QUERY_KEY = 'ORDER_LIST_INFINITE_QUERY_KEY';
 export const PRODUCTS_AMOUNT_LIST_QUERY_KEY = 'PRODUCTS_AMOUNT_LIST_QUERY_KEY';
 
 export const CART_PAGE_LIMIT = 10;
+
+// The service refusing a piece it does not hold answers 400 with its reason; any other failure is not
+// "out of stock".
+export const isOutOfStockRefusal = (error: unknown): boolean =>
+  isAxiosError(error) &&
+  error.response?.status === 400 &&
+  typeof error.response.data === 'object' &&
+  error.response.data !== null &&
+  'err' in error.response.data;
 // A cart longer than this is no member's: the reading stops rather than asking for ever.
 const CART_MAX_PAGES = 100;
 

@@ -1,10 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FALLBACK_ERROR_TEXT, failureText } from '@/core/api/failureText';
-import { useAddProductMutation, useGetProduct } from '@/shop/data/shopApi';
+import { isOutOfStockRefusal, useAddProductMutation, useGetProduct } from '@/shop/data/shopApi';
 import type { ShopScreenProps } from '@/shop/frame/shopRoutes';
 import { BasketBottomSheet } from '@/shop/basket/BasketBottomSheet';
 import { HeaderRightShop } from '@/shop/frame/HeaderRightShop';
@@ -26,15 +25,6 @@ const SUCCESS_BUTTON_IDS: Record<Road, string> = {
   size: 'btn-shop-add-to-basket-succes-modal',
   direct: 'btn-shop-add-directly-to-basket-succes-modal',
 };
-
-// Only the service's refusal of the piece (400 with its reason) means the product has run out; any other
-// failure says what happened.
-const isRefusal = (error: unknown) =>
-  isAxiosError(error) &&
-  error.response?.status === 400 &&
-  typeof error.response.data === 'object' &&
-  error.response.data !== null &&
-  'err' in error.response.data;
 
 export function ShopItemCard({ route, navigation }: ShopScreenProps<'ShopItemCard'>) {
   const { i18n } = useLocale();
@@ -86,7 +76,7 @@ export function ShopItemCard({ route, navigation }: ShopScreenProps<'ShopItemCar
         } catch (error) {
           openModal({
             status: 'error',
-            text: isRefusal(error) ? i18n.t('shop.ADD_ITEM_TO_CART_ERROR') : failureText(error),
+            text: isOutOfStockRefusal(error) ? i18n.t('shop.ADD_ITEM_TO_CART_ERROR') : failureText(error),
           });
         } finally {
           adding.current = false;
