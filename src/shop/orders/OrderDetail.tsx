@@ -62,7 +62,7 @@ export function OrderDetail({ navigation, route }: ShopScreenProps<'OrderDetail'
   const [receipt, setReceipt] = useState<ShopOrder | undefined>(undefined);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: `№ ${item.orderId}` });
+    navigation.setOptions({ title: `№ ${item.orderId}`, headerTitleStyle: styles.title });
   }, [navigation, item.orderId]);
 
   return (
@@ -111,6 +111,7 @@ export function OrderDetail({ navigation, route }: ShopScreenProps<'OrderDetail'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
+  title: { fontFamily: Fonts.SFProDisplaySemibold, fontSize: moderateScale(18), fontWeight: '600' },
   blocks: { gap: verticalScale(16), paddingTop: verticalScale(8) },
   club: {
     flexDirection: 'row',
