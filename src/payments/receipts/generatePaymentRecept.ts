@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { escapeHtml } from '@/payments/receipts/escapeHtml';
 import { FREEZING_PRODUCT, type ReceiptData } from '@/payments/receipts/receiptData';
 import { formatAmount } from '@/ui/format/amount';
 import { formatDate } from '@/ui/locale/formatDate';
-
-dayjs.extend(localizedFormat);
 
 const row = (label: string, value: unknown) =>
   `<div class="rc-row"><span class="rc-label">${escapeHtml(label)}</span><span class="rc-value">${escapeHtml(value)}</span></div>`;

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
 import { billHead, discountText, freezeDaysText } from '@/payments/checkout/checkoutRules';
@@ -9,8 +8,6 @@ import type { DiscountCode } from '@/payments/discounts/discountsApi';
 import { formatDate } from '@/ui/locale/formatDate';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
-
-dayjs.extend(localizedFormat);
 
 export interface BillProps {
   request: PaymentRequest;
