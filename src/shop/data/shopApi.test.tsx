@@ -13,6 +13,7 @@ import {
   getProduct,
   getProductsAmountById,
   getProductsFromCategory,
+  isOutOfStockRefusal,
   ordersOfPages,
   useAddProductMutation,
   useGetCart,
@@ -212,6 +213,25 @@ describe('the whole cart is read, page after page', () => {
       .onGet('shop/cart', { params: { limit: 10, page: 2, user: 'u-member' } })
       .reply(200, { userCart: { products: [{ ...line(11), price: null }] } });
     await expect(getCart({ user: 'u-member' })).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+});
+
+describe('an out-of-stock refusal', () => {
+  it.each([
+    [400, { err: { ru: 'Товара нет в наличии' } }, true],
+    [400, {}, false],
+    [403, { err: { ru: 'Нет доступа' } }, false],
+    [500, { err: { ru: 'Сбой' } }, false],
+  ])('%i %j: %s', async (status, body, refused) => {
+    server.onPost('shop/cart').reply(status, body);
+    const error: unknown = await apiAxios.post('shop/cart', {}).catch((caught: unknown) => caught);
+    expect(isOutOfStockRefusal(error)).toBe(refused);
+  });
+
+  it('no answer at all is not one', async () => {
+    server.onPost('shop/cart').networkError();
+    const error: unknown = await apiAxios.post('shop/cart', {}).catch((caught: unknown) => caught);
+    expect(isOutOfStockRefusal(error)).toBe(false);
   });
 });
 
