@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { openApp } from './support/app';
 import { DEVSERVER_URL } from './support/addresses';
 import { failCall, receivedRequests, resetDevserver } from './support/devserver';
+import { chargesOf } from './support/payments';
 import { sheetWith } from './support/sheets';
 
 test.beforeEach(async ({ request }) => {
@@ -241,7 +242,7 @@ test.describe('the card and the basket', () => {
     await checkBasketLayout(page, 'Бутылка для воды', 'shop-basket-320');
   });
 
-  test('a cart of eleven lines: the bar, the basket and what goes on to the pick-up all hold every line', async ({
+  test('a cart of eleven lines: the bar, the basket, the checkout and the charge all hold every line', async ({
     page,
     request,
   }) => {
@@ -268,6 +269,23 @@ test.describe('the card and the basket', () => {
     await sheet.getByRole('button', { name: 'Продолжить', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Выберите пункт выдачи' })).toBeVisible();
     await expect(basketSheet(page)).toHaveCount(0);
+
+    // the checkout offers, and the service charges, the whole cart
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText('Ferolan Есентай', { exact: true }) })
+      .click();
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    const pay = page.getByRole('button', { name: `Оплатить ${tenge(sumOf(lines))}` });
+    await expect(pay).toBeVisible();
+    await page
+      .getByRole('checkbox', { name: 'Соглашаюсь с условиями публичной оферты и процедуры оплаты' })
+      .click();
+    await pay.click();
+    await expect(page.getByText('Оплата прошла успешно')).toBeVisible();
+    const charges = await chargesOf(request, 'u-member');
+    expect(charges).toHaveLength(1);
+    expect(charges[0]).toMatchObject({ type: 'csCart', amount: sumOf(lines), status: 'paid' });
     expect(pageErrors).toEqual([]);
   });
 
