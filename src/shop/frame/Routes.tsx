@@ -5,8 +5,10 @@ import {
 
 import { Shop } from '@/shop/catalogue/Shop';
 import { HeaderRightShop } from '@/shop/frame/HeaderRightShop';
-import { OrderDetail, Orders } from '@/shop/frame/slots/orders';
-import { ChoosePickUpSpot, DeliveryDate } from '@/shop/frame/slots/pickUp';
+import { OrderDetail } from '@/shop/orders/OrderDetail';
+import { Orders } from '@/shop/orders/Orders';
+import { ChoosePickUpSpot } from '@/shop/pickUp/ChoosePickUpSpot';
+import { DeliveryDate } from '@/shop/pickUp/DeliveryDate';
 import { ImageGallery } from '@/shop/frame/ImageGallery';
 import { ShopContextProvider } from '@/shop/frame/ShopContext';
 import type { ShopStackParamList } from '@/shop/frame/shopRoutes';

@@ -1,2 +1,0 @@
-export { Orders } from '@/shop/orders/Orders';
-export { OrderDetail } from '@/shop/orders/OrderDetail';

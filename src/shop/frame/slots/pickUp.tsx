@@ -1,2 +1,0 @@
-export { ChoosePickUpSpot } from '@/shop/pickUp/ChoosePickUpSpot';
-export { DeliveryDate } from '@/shop/pickUp/DeliveryDate';
