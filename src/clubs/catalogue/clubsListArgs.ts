@@ -1,4 +1,4 @@
-import type { ClubsLocation, ClubsQueryArgs } from '@/clubs/api/clubsApi';
+import type { ClubsLocation, ClubsQueryArgs } from '@/core/api/clubsApi';
 import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
 
 export interface ClubsListRequest {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetClubs } from '@/clubs/api/clubsApi';
+import { useGetClubs } from '@/core/api/clubsApi';
 import { clubsListArgs } from '@/clubs/catalogue/clubsListArgs';
 import { clubsOfLine, clubsWithAmenities, type ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { ClubItem } from '@/clubs/catalogue/components/ClubItem';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCities } from '@/clubs/api/clubsApi';
+import { useGetCities } from '@/core/api/clubsApi';
 import { NO_AMENITIES, type ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { CLubsList } from '@/clubs/catalogue/components/CLubsList';
 import { ClubsMainFilter } from '@/clubs/catalogue/components/ClubsMainFilter';
