@@ -8,7 +8,7 @@ import { CLubsList } from '@/clubs/catalogue/components/CLubsList';
 import { ClubsMainFilter } from '@/clubs/catalogue/components/ClubsMainFilter';
 import { ClubType } from '@/clubs/catalogue/components/ClubType';
 import { useMemberPosition } from '@/clubs/catalogue/memberPosition';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import { BackgroundColors } from '@/ui/colors';
 import { CLUB_TYPES } from '@/ui/constants';
