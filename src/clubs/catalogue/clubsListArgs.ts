@@ -1,5 +1,5 @@
-import type { ClubsLocation, ClubsQueryArgs } from '@/clubs/api/clubsApi';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
+import type { ClubsLocation, ClubsQueryArgs } from '@/core/api/clubsApi';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
 
 export interface ClubsListRequest {
   selectedCity?: CityChoice;

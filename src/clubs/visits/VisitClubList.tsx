@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGetClubs } from '@/clubs/api/clubsApi';
+import { useGetClubs } from '@/core/api/clubsApi';
 import { brandedClubName, type Tier } from '@/clubs/visits/visitRules';
 import { verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';

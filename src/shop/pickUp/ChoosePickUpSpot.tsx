@@ -2,14 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useGetCities, useGetClubs } from '@/core/api/clubsApi';
 import { failureText } from '@/core/api/failureText';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import { useGetProductsAmountById } from '@/shop/data/shopApi';
 import type { ShopScreenProps } from '@/shop/frame/shopRoutes';
-import { PickUpCityFilter } from '@/shop/pickUp/PickUpCityFilter';
-import { useGetPickUpCities, useGetPickUpClubs, type PickUpCity } from '@/shop/pickUp/pickUpClubsApi';
 import { checkoutOf } from '@/shop/pickUp/pickUpParams';
 import { deliveryWindow, pickUpSpots, rangeBetweenToDate, type PickUpSpot } from '@/shop/pickUp/pickUpRules';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
+import { CityFilter } from '@/ui/cityPicker/CityFilter';
 import { BackgroundColors, BorderColors, IconColors } from '@/ui/colors';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { FitnessIcon, GirlsIcon, GoIcon } from '@/ui/logos/clubLineIcons';
@@ -71,12 +72,12 @@ export function ChoosePickUpSpot({ route, navigation }: ShopScreenProps<'ChooseP
   const [checkout] = useState(() => checkoutOf(route.params));
   const [productIds] = useState(() => checkout.cartProducts.map((line) => line.id));
   const [days] = useState(() => deliveryWindow());
-  const [city, setCity] = useState<PickUpCity>(null);
+  const [city, setCity] = useState<CityChoice>(null);
   const [isCityOpen, setIsCityOpen] = useState(false);
 
   const stock = useGetProductsAmountById({ productIds });
-  const clubs = useGetPickUpClubs(city);
-  const cities = useGetPickUpCities();
+  const clubs = useGetClubs({ city });
+  const cities = useGetCities();
 
   const spots = useMemo(
     () =>
@@ -115,12 +116,13 @@ export function ChoosePickUpSpot({ route, navigation }: ShopScreenProps<'ChooseP
   return (
     <View style={styles.screen}>
       <View style={styles.cityFilter}>
-        <PickUpCityFilter
-          cities={cities.data}
+        <CityFilter
+          cities={cities.data?.cities}
           selectedCity={city}
           setSelectedCity={setCity}
           isOpen={isCityOpen}
           setIsOpen={setIsCityOpen}
+          backgroundFill
         />
       </View>
       {failures.map(({ error, retry }, index) => (

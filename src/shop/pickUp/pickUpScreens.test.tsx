@@ -103,6 +103,32 @@ describe('the pick-up list', () => {
   });
 });
 
+describe('the city of the pick-up list', () => {
+  const astana = { _id: 'city-astana', name: { ru: 'Астана' } };
+  const mangilik = { ...esentai, _id: 'mangilik', name: 'Ferolan Мангилик Ел', cityId: astana };
+
+  it('a chosen city asks for its own clubs and lists only them, named on the row', async () => {
+    server.onGet('cities').reply(200, { cities: [almaty, astana] });
+    server.onGet('shop/amount').reply(200, stock);
+    server
+      .onGet('clubs')
+      .reply((config) =>
+        config.params.city ? [200, { docs: [mangilik] }] : [200, { docs: [esentai, mangilik] }],
+      );
+    await openPickUp();
+    expect(screen.getByText('Ferolan Есентай')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Все города' }));
+    await press(screen.getByRole('radio', { name: 'Астана' }));
+    expect(screen.getByRole('button', { name: 'Астана' })).toBeTruthy();
+    const cityAsked = server.history.get
+      .filter((call) => call.url === 'clubs')
+      .map((call) => call.params.city);
+    expect(cityAsked).toEqual([undefined, { id: 'city-astana', name: 'Астана' }]);
+    expect(screen.queryByText('Ferolan Есентай')).toBeNull();
+    expect(screen.getByText('Ferolan Мангилик Ел')).toBeTruthy();
+  });
+});
+
 async function openSplit(cart: () => [number, unknown]) {
   server.onGet('shop/cart').reply(cart);
   const utils = renderScreen({

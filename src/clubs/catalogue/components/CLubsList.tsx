@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetClubs } from '@/clubs/api/clubsApi';
+import { useGetClubs } from '@/core/api/clubsApi';
 import { clubsListArgs } from '@/clubs/catalogue/clubsListArgs';
 import { clubsOfLine, clubsWithAmenities, type ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { ClubItem } from '@/clubs/catalogue/components/ClubItem';
 import { EmptyClub } from '@/clubs/catalogue/components/EmptyClub';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import { failureText } from '@/core/api/failureText';
 import { LoadFailure } from '@/ui/widgets/LoadFailure';

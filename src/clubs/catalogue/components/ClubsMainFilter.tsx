@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { TypeFilter } from '@/clubs/catalogue/components/TypeFilter';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
-import { CityFilter } from '@/clubs/cityPicker/CityFilter';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
+import { CityFilter } from '@/ui/cityPicker/CityFilter';
 import type { City } from '@/core/records/clubRecords';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 

@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCities } from '@/clubs/api/clubsApi';
+import { useGetCities } from '@/core/api/clubsApi';
 import { NO_AMENITIES, type ClubAmenityFilter } from '@/clubs/catalogue/clubAmenities';
 import { CLubsList } from '@/clubs/catalogue/components/CLubsList';
 import { ClubsMainFilter } from '@/clubs/catalogue/components/ClubsMainFilter';
 import { ClubType } from '@/clubs/catalogue/components/ClubType';
 import { useMemberPosition } from '@/clubs/catalogue/memberPosition';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
+import type { CityChoice } from '@/ui/cityPicker/cityChoice';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import { BackgroundColors } from '@/ui/colors';
 import { CLUB_TYPES } from '@/ui/constants';

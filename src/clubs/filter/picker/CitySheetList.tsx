@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 
-import { useGetCities } from '@/clubs/api/clubsApi';
+import { useGetCities } from '@/core/api/clubsApi';
 import { failureText } from '@/core/api/failureText';
 import { cityEntries } from '@/clubs/filter/clubFilterRules';
 import type { ClubFilterCity } from '@/clubs/filter/clubFilterTypes';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetClubs } from '@/clubs/api/clubsApi';
+import { useGetClubs } from '@/core/api/clubsApi';
 import { clubEntries } from '@/clubs/filter/clubFilterRules';
 import type { ClubFilterItem } from '@/clubs/filter/clubFilterTypes';
 

@@ -3,7 +3,7 @@ import type { ConfigType } from 'dayjs';
 import { useMemo } from 'react';
 import * as v from 'valibot';
 
-import { getClubs } from '@/clubs/api/clubsApi';
+import { getClubs } from '@/core/api/clubsApi';
 import type { ClubRecord } from '@/core/records/clubRecords';
 import { parseAnswer } from '@/core/api/answers';
 import { CALL_FAILED, getNpcTickets, getRanchEventsFor10Days } from '@/core/api/legacyCalls';

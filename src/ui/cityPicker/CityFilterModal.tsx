@@ -1,6 +1,5 @@
-import type { City } from '@/core/records/clubRecords';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
-import { CityList } from '@/clubs/cityPicker/CityList';
+import type { CityChoice, PickerCity } from '@/ui/cityPicker/cityChoice';
+import { CityList } from '@/ui/cityPicker/CityList';
 import { useLocale } from '@/ui/locale/LocaleProvider';
 import { Modal } from '@/ui/sheets';
 
@@ -9,7 +8,7 @@ const SNAP_POINTS = ['95%'];
 export interface CityFilterModalProps {
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
-  cities?: City[];
+  cities?: PickerCity[];
   selectedCity: CityChoice | undefined;
   setSelectedCity: (choice: CityChoice) => void;
 }

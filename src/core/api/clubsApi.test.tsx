@@ -10,7 +10,7 @@ import {
   useGetClubs,
   useGetClubsInfinite,
   type ClubsQueryArgs,
-} from '@/clubs/api/clubsApi';
+} from '@/core/api/clubsApi';
 import { isMalformedAnswer } from '@/core/api/answers';
 import { apiAxios } from '@/core/api/httpClients';
 import { TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { City } from '@/core/records/clubRecords';
-import { ALL_CITIES, type CityChoice } from '@/clubs/cityPicker/cityChoice';
-import { CityFilterModal } from '@/clubs/cityPicker/CityFilterModal';
+import { ALL_CITIES, type CityChoice, type PickerCity } from '@/ui/cityPicker/cityChoice';
+import { CityFilterModal } from '@/ui/cityPicker/CityFilterModal';
 import { BackgroundColors } from '@/ui/colors';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scaling';
 import { Typography } from '@/ui/Typography';
@@ -11,7 +10,7 @@ import { Typography } from '@/ui/Typography';
 const ICON_SIZE = verticalScale(24);
 
 export interface CityFilterProps {
-  cities?: City[];
+  cities?: PickerCity[];
   selectedCity: CityChoice | undefined;
   setSelectedCity: (choice: CityChoice) => void;
   isOpen: boolean;
@@ -28,16 +27,19 @@ export function CityFilter({
   setIsOpen,
   backgroundFill = false,
 }: CityFilterProps) {
+  const shown = selectedCity ? selectedCity.name : ALL_CITIES;
   return (
     <>
+      {/* named by the city alone: the icon's glyph is no part of the row's name */}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={shown}
         onPress={() => setIsOpen(true)}
         style={[styles.row, backgroundFill && styles.filled]}
       >
         <MaterialCommunityIcons name="navigation-variant" size={ICON_SIZE} color="black" />
         <Typography variant="title-small" color="black" numberOfLines={1} style={styles.text}>
-          {selectedCity ? selectedCity.name : ALL_CITIES}
+          {shown}
         </Typography>
         {/* as wide as the icon, so the text sits between two equal ends */}
         <View style={styles.end} />

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { City } from '@/core/records/clubRecords';
-import type { CityChoice } from '@/clubs/cityPicker/cityChoice';
-import { CityFilter } from '@/clubs/cityPicker/CityFilter';
+import type { CityChoice, PickerCity } from '@/ui/cityPicker/cityChoice';
+import { CityFilter } from '@/ui/cityPicker/CityFilter';
 import { AppTestProviders, createTestQueryClient, settle, TestProviders } from '@/test/renderScreen';
 import { LocaleProvider, loadLanguage } from '@/ui/locale/LocaleProvider';
 import { Modal } from '@/ui/sheets';
@@ -13,13 +12,14 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/ui/sheets/testing/fakeBottomS
 // the icon font counts as loaded, so the row's icon draws at once
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const city = (_id: string, ru: string): City => ({ _id, name: { ru, kk: `${ru} kk`, en: `${ru} en` } });
+// as the service's city records come, with every language's name
+const city = (_id: string, ru: string) => ({ _id, name: { ru, kk: `${ru} kk`, en: `${ru} en` } });
 const ALMATY = city('city-almaty', 'Алматы');
 const ASTANA = city('city-astana', 'Астана');
 const CITIES = [ALMATY, ASTANA];
 
 interface HostProps {
-  cities?: City[];
+  cities?: PickerCity[];
   initial?: CityChoice | undefined;
   backgroundFill?: boolean;
   onChoice?: (choice: CityChoice) => void;
@@ -88,7 +88,7 @@ const markedRows = () =>
 afterEach(settle);
 
 describe('the row and the marks of the sheet', () => {
-  it.each<[string, CityChoice | undefined, City[], string, string[]]>([
+  it.each<[string, CityChoice | undefined, PickerCity[], string, string[]]>([
     ['no city chosen', null, CITIES, 'Все города', ['Все города']],
     ['Алматы chosen', { id: 'city-almaty', name: 'Алматы' }, CITIES, 'Алматы', ['Алматы']],
     ['a choice that is absent, not null', undefined, CITIES, 'Все города', []],
@@ -110,6 +110,14 @@ describe('the row and the marks of the sheet', () => {
       expect(markedRows()).toEqual(marked);
     },
   );
+
+  it.each([
+    ['no city chosen', null, 'Все города'],
+    ['Астана chosen', { id: 'city-astana', name: 'Астана' }, 'Астана'],
+  ])('%s: the row is named by the city alone, without its icon', (_case, initial, name) => {
+    renderPicker({ initial });
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
 
   it('lists "Все города" first, then the cities in their order', () => {
     renderPicker({ cities: [ASTANA, ALMATY] });

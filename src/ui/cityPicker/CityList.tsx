@@ -1,19 +1,19 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import type { City } from '@/core/records/clubRecords';
 import {
   ALL_CITIES,
   cityChoiceOf,
   cityName,
   isChosenCity,
   type CityChoice,
-} from '@/clubs/cityPicker/cityChoice';
-import { ClubCheckBox } from '@/clubs/cityPicker/ClubCheckBox';
+  type PickerCity,
+} from '@/ui/cityPicker/cityChoice';
+import { ClubCheckBox } from '@/ui/cityPicker/ClubCheckBox';
 import { horizontalScale, verticalScale } from '@/ui/scaling';
 
 export interface CityListProps {
-  cities?: City[];
+  cities?: PickerCity[];
   selectedCity: CityChoice | undefined;
   handleChangeCity: (choice: CityChoice) => void;
 }
