@@ -86,6 +86,18 @@ test('a basket of two lines is picked up at a club, split by what waits there, a
   expect(charges).toHaveLength(1);
   expect(charges[0]).toMatchObject({ method: 'card', type: 'csCart', amount: 28990, status: 'paid' });
   expect(charges[0].body).toMatchObject({ clubId: 'club-astana-fitness' });
+
+  // the paid order waits under the active ones, its receipt at hand
+  await page.getByRole('button', { name: 'Мои заказы' }).click();
+  await expect(page.getByRole('tab', { name: 'Активные' })).toHaveAttribute('aria-selected', 'true');
+  const order = page.getByText('28 990 ₸', { exact: true }).filter({ visible: true });
+  await expect(order).toBeVisible();
+  await order.click();
+  await expect(page.getByRole('heading', { name: /^№ ORD-/ })).toBeVisible();
+  await expect(page.getByText('Оплачен', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Детали платежа' }).click();
+  await expect(page.getByText('ID платежа', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.output/shop-paid-order-receipt.png' });
   expect(pageErrors).toEqual([]);
 });
 
