@@ -172,6 +172,8 @@ describe('card payment starts', () => {
       false,
     ],
   ])('charges %s', async (_case, body, amount, joinFeeWaived) => {
+    // held pending, whatever the machine's pace
+    await control('payment-outcome', { never: true });
     const answer = await post('paybox/payments/init', body);
     expect(answer.status).toBe(200);
     expect(await payments()).toEqual([
