@@ -10,7 +10,7 @@ export interface PropertiesProps {
   properties: readonly ProductFeature[];
 }
 
-// The specification rows: each feature's name on the left, its value on the right.
+// The characteristics rows: each feature's name on the left, its value on the right.
 export function Properties({ properties }: PropertiesProps) {
   return (
     <View style={styles.list}>

@@ -146,17 +146,17 @@ describe('the information block', () => {
     ).toBeTruthy();
   });
 
-  it('lists the properties, less the swatch, under the specification, and care under its section', async () => {
+  it('lists the properties, less the swatch, under the characteristics, and care under its section', async () => {
     await openCard(hoodie);
-    const specification = screen.getByRole('button', { name: 'ХАРАКТЕРИСТИКИ' });
-    expect(specification).toBeCollapsed();
-    fireEvent.press(specification);
-    expect(specification).toBeExpanded();
+    const characteristics = screen.getByRole('button', { name: 'ХАРАКТЕРИСТИКИ' });
+    expect(characteristics).toBeCollapsed();
+    fireEvent.press(characteristics);
+    expect(characteristics).toBeExpanded();
     expect(screen.getByText('Цвет:')).toBeTruthy();
     expect(screen.getByText('Состав:')).toBeTruthy();
     expect(screen.getByText('80 % хлопок')).toBeTruthy();
     expect(screen.queryByText('Цвет_hex:')).toBeNull();
-    fireEvent.press(specification);
+    fireEvent.press(characteristics);
     expect(screen.queryByText('Состав:')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'УХОД' }));
     expect(await screen.findByText('Стирка при 30 °C')).toBeTruthy();

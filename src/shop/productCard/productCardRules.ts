@@ -4,7 +4,7 @@ import type { ProductFeature, ProductId, ProductStock, ShopProductDetail } from 
 export const COLOUR_NAME = 'Цвет';
 export const COLOUR_SWATCH = 'Цвет_hex';
 
-// The features less the last feed the colour line and the specification rows; the last alone may be
+// The features less the last feed the colour line and the characteristics rows; the last alone may be
 // the swatch, and is shown nowhere else.
 export function splitFeatures(features: ShopProductDetail['product_features']): {
   properties: ProductFeature[];
