@@ -85,8 +85,9 @@ test.describe('on a large phone', () => {
     await todayCell.click();
     await expect(todayCell).toHaveAttribute('aria-selected', 'true');
     await expect(calendar.getByText('Персональная тренировка').first()).toBeVisible();
+    // the training under way and the one in ten minutes are today's at any hour (the mini-group's may
+    // fall on tomorrow late in the evening)
     await expect(calendar.getByText('Групповая тренировка').first()).toBeVisible();
-    await expect(calendar.getByText('Мини-группа').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.output/coach-calendar-day.png' });
 
     // only the group trainings of the day

@@ -49,8 +49,8 @@ test('the schedule as cards, and a pull asks for it again', async ({ page, reque
   const { pageErrors } = await openWorkHours(page, 'token-staff-fitness');
   const card = page.getByText('ПН, СР, ПТ', { exact: true });
   await expect(card).toBeVisible();
-  // the calendar's week header, in the tab left behind, says "СБ" too
-  await expect(page.getByText('СБ', { exact: true }).filter({ visible: true })).toBeVisible();
+  // the Saturday card (the calendar's week header, in the tab left behind, says "СБ" too)
+  await expect(page.getByLabel('Редактировать Ferolan Есентай СБ', { exact: true })).toBeVisible();
   await expect(page.getByText('с', { exact: true })).toHaveCount(3);
   await expect(page.getByText('до', { exact: true })).toHaveCount(3);
   for (const time of ['09:00', '13:00', '14:00', '18:00'])
@@ -177,7 +177,7 @@ test('a card deleted behind its question; a refused save shows the service’s t
 
   await page.getByRole('button', { name: 'Удалить', exact: true }).click();
   await expect(page.getByText('Редактирование')).toBeHidden();
-  await expect(page.getByText('СБ', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByLabel('Редактировать Ferolan Есентай СБ', { exact: true })).toHaveCount(0);
   await expect(page.getByText('ПН, СР, ПТ', { exact: true })).toBeVisible();
   const esentai = (await held(request)).find((entry) => entry.club._id === 'club-almaty-fitness')!;
   expect(esentai.workSchedule.map(({ day }) => day)).toEqual([0, 2, 4]);
