@@ -133,4 +133,31 @@ describe('ContextProvider', () => {
     expect(answer?.data?.getProgress).toEqual([]);
     expect(progressQuery).toHaveBeenCalledTimes(1);
   });
+  it('asks the service on every read, never an older cached answer', async () => {
+    server.onGet(/events/).reply(200, { docs: [] });
+    const running = {
+      id: 'm1',
+      completed: false,
+      started: false,
+      active: true,
+      activeTrainingDay: { week: 0, index: 0, activeExerciseIndex: 0 },
+      trainingDays: [],
+    };
+    const answers = [[], [running]];
+    const progressQuery = jest.fn(() => ({ data: { getProgress: answers.shift() ?? [] } }));
+    const mocks: MockedResponse[] = [1, 2].map(() => ({
+      request: { query: GET_PROGRESS, variables: { userId: 'u1' } },
+      result: progressQuery,
+    }));
+    const { result } = await renderContext({ user: { _id: 'u1' }, showInApp: [] }, mocks);
+    await act(async () => {
+      await result.current.getProgress();
+    });
+    let answer: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
+    await act(async () => {
+      answer = await result.current.refetch();
+    });
+    expect(progressQuery).toHaveBeenCalledTimes(2);
+    expect(answer?.data?.getProgress).toHaveLength(1);
+  });
 });

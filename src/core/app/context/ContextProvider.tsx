@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetUserEventsInfinite } from '@/booking/eventsApi';
@@ -41,7 +41,7 @@ export function ContextProvider({ children, isLoggedIn, onSessionChange }: Conte
   const userEvents = useGetUserEventsInfinite(
     userId ? { filter: { participantId: userId }, pagination: { enabled: false } } : undefined,
   );
-  const [runProgressQuery, progressQuery] = useLazyQuery(GET_PROGRESS);
+  const apollo = useApolloClient();
 
   const endDate = useMemo(() => specialOfferEndDate(user), [user]);
 
@@ -77,12 +77,12 @@ export function ContextProvider({ children, isLoggedIn, onSessionChange }: Conte
     () => setUser((current) => ({ ...current, confirmedSession: true })),
     [],
   );
+  // Every read of the progress asks the service: the cache could hold an older answer that arrived last.
   const getProgress = useCallback(
-    () => runProgressQuery({ variables: { userId } }),
-    [runProgressQuery, userId],
+    () => apollo.query({ query: GET_PROGRESS, variables: { userId }, fetchPolicy: 'network-only' }),
+    [apollo, userId],
   );
-  const refetchProgress = progressQuery.refetch;
-  const refetch = useCallback(() => refetchProgress({ userId }), [refetchProgress, userId]);
+  const refetch = getProgress;
   const refetchUserEvents = userEvents.refetch;
 
   const value = useMemo<AppContextValue>(

@@ -20,7 +20,7 @@ import { ClientRoutes } from '@/core/navigation/routeTables';
 import type { ClientAppParams } from '@/core/navigation/rootRoutes';
 import { recordsRouter } from '@/booking/navigation/recordsRouter';
 import * as StandIn from '@/core/app/navigation/standIns/screens';
-import { TNRouter } from '@/core/app/navigation/standIns/TNRouter';
+import { TNRouter } from '@/core/app/navigation/TNRouter';
 import { BottomTabBar } from '@/home/tabBar/BottomTabBar';
 import { tabScreens } from '@/core/app/navigation/tabScreens';
 import { ActionStatusModal } from '@/ui/actionStatus';

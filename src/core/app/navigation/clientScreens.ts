@@ -32,6 +32,10 @@ import type * as RefundModule from '@/account/screens/Refund';
 import type * as SelectDurabilityModule from '@/memberships/durability/screens/SelectDurability';
 import type * as SelectLockModule from '@/clubs/lockers/screens/SelectLock';
 import type * as ShopRoutesModule from '@/shop/frame/Routes';
+import type * as SingleMarathonPageModule from '@/programmes/slots/SingleMarathonPage';
+import type * as SingleTrainingPageModule from '@/programmes/slots/SingleTrainingPage';
+import type * as TNLandingPageModule from '@/programmes/slots/TNLandingPage';
+import type * as TNMarathonListPageModule from '@/programmes/slots/TNMarathonListPage';
 import type * as SupportModule from '@/account/screens/Support';
 import type * as UserSubscriptionPageModule from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import type * as VisitHistoryModule from '@/clubs/visitHistory/VisitHistory';
@@ -112,7 +116,15 @@ export const clientScreens = {
   SelectLock: () => (require('@/clubs/lockers/screens/SelectLock') as typeof SelectLockModule).SelectLock,
   // the shop's own stack, one route here
   Shop: () => (require('@/shop/frame/Routes') as typeof ShopRoutesModule).Routes,
+  SingleMarathonPage: () =>
+    (require('@/programmes/slots/SingleMarathonPage') as typeof SingleMarathonPageModule).SingleMarathonPage,
+  SingleTrainingPage: () =>
+    (require('@/programmes/slots/SingleTrainingPage') as typeof SingleTrainingPageModule).SingleTrainingPage,
   Support: () => (require('@/account/screens/Support') as typeof SupportModule).Support,
+  TNLandingPage: () =>
+    (require('@/programmes/slots/TNLandingPage') as typeof TNLandingPageModule).TNLandingPage,
+  TNMarathonListPage: () =>
+    (require('@/programmes/slots/TNMarathonListPage') as typeof TNMarathonListPageModule).TNMarathonListPage,
   UserSubscriptionPage: () =>
     (
       require('@/memberships/userSubscription/screens/UserSubscriptionPage') as typeof UserSubscriptionPageModule
