@@ -37,7 +37,11 @@ export function TNRouter(): ReactElement {
         getComponent={clientScreens.TNLandingPage}
         options={roundBack}
       />
-      <ClientStack.Screen name={TNRoutes.FeedbackPage} component={ScreenInProgress} options={productHeader} />
+      <ClientStack.Screen
+        name={TNRoutes.FeedbackPage}
+        getComponent={clientScreens.FeedbackPage}
+        options={productHeader}
+      />
       <ClientStack.Screen
         name={TNRoutes.MarathonListPage}
         getComponent={clientScreens.TNMarathonListPage}

@@ -13,6 +13,7 @@ import type * as CLubsPageModule from '@/clubs/catalogue/screens/CLubsPage';
 import type * as DeleteAccountIntroModule from '@/account/screens/DeleteAccountIntro';
 import type * as DeleteAccountReasonModule from '@/account/screens/DeleteAccountReason';
 import type * as DeleteAccountSuccessModule from '@/account/screens/DeleteAccountSuccess';
+import type * as FeedbackPageModule from '@/programmes/slots/FeedbackPage';
 import type * as FreedomPaymentModule from '@/payments/credit/screens/FreedomPayment';
 import type * as FreezingModule from '@/memberships/freezing/Freezing';
 import type * as GrouptrainingsListModule from '@/clubs/clubPage/screens/GrouptrainingsList';
@@ -37,6 +38,7 @@ import type * as SingleTrainingPageModule from '@/programmes/slots/SingleTrainin
 import type * as TNLandingPageModule from '@/programmes/slots/TNLandingPage';
 import type * as TNMarathonListPageModule from '@/programmes/slots/TNMarathonListPage';
 import type * as SupportModule from '@/account/screens/Support';
+import type * as TrainingExperienceCompletedModule from '@/programmes/slots/TrainingExperienceCompleted';
 import type * as UserSubscriptionPageModule from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import type * as VisitHistoryModule from '@/clubs/visitHistory/VisitHistory';
 import type * as WebViewPageModule from '@/core/webview/WebViewPage';
@@ -81,6 +83,7 @@ export const clientScreens = {
       .DeleteAccountSuccess,
   FreedomInfo: () =>
     (require('@/core/app/push/pushableScreens') as typeof PushableModule).pushableScreens.FreedomInfo(),
+  FeedbackPage: () => (require('@/programmes/slots/FeedbackPage') as typeof FeedbackPageModule).FeedbackPage,
   FreedomPayment: () =>
     (require('@/payments/credit/screens/FreedomPayment') as typeof FreedomPaymentModule).FreedomPayment,
   Freezing: () => (require('@/memberships/freezing/Freezing') as typeof FreezingModule).Freezing,
@@ -125,6 +128,9 @@ export const clientScreens = {
     (require('@/programmes/slots/TNLandingPage') as typeof TNLandingPageModule).TNLandingPage,
   TNMarathonListPage: () =>
     (require('@/programmes/slots/TNMarathonListPage') as typeof TNMarathonListPageModule).TNMarathonListPage,
+  TrainingExperienceCompleted: () =>
+    (require('@/programmes/slots/TrainingExperienceCompleted') as typeof TrainingExperienceCompletedModule)
+      .TrainingExperienceCompleted,
   UserSubscriptionPage: () =>
     (
       require('@/memberships/userSubscription/screens/UserSubscriptionPage') as typeof UserSubscriptionPageModule

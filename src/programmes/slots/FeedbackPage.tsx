@@ -1,0 +1,2 @@
+// Re-pointed at the real screen when it is built.
+export { ScreenInProgress as FeedbackPage } from '@/core/navigation/ScreenInProgress';

@@ -1,0 +1,2 @@
+// Re-pointed at the real screen when it is built.
+export { ScreenInProgress as TrainingExperienceCompleted } from '@/core/navigation/ScreenInProgress';
