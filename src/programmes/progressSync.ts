@@ -4,6 +4,7 @@ import { isMalformedAnswer, parseAnswer } from '@/core/api/answers';
 import type { ProgressResult } from '@/core/context/AppContext';
 import { reportFailure } from '@/core/monitoring/reportFailure';
 import { progressAnswerSchema, type TrainingProgress } from '@/programmes/programmeRecords';
+import { progressOutbox, type ProgressOutbox } from '@/programmes/progressOutbox';
 import {
   ATTEND_GROUP_TRAINING,
   CANCEL_GROUP_TRAINING,
@@ -94,18 +95,33 @@ export interface ProgressWriter {
   refetch: () => Promise<ProgressResult>;
   setProgress: (progress: TrainingProgress) => void;
   reads?: ReadOrder;
+  outbox?: ProgressOutbox;
+}
+
+// The saves of the player, kept for another try when the network or the service fails them for a while.
+const RETRIED: ReadonlySet<ProgressWriteName> = new Set(['startExercise', 'completeSet', 'completeExercise']);
+
+// A newer result of the same set replaces an older one still waiting.
+function sameSetKey(name: ProgressWriteName, variables: object): string | undefined {
+  if (name !== 'completeSet') return undefined;
+  const { input } = variables as ProgressWriteVariables<'completeSet'>;
+  return [input.userID, input.marathonID, input.trainingID, input.exerciseID, input.setIndex].join('|');
 }
 
 // Sends a write and, once the service took it, reads the progress again and stores it. Nobody waits:
-// the screen moves on as soon as it is sent; a failed write leaves the progress as it was.
+// the screen moves on as soon as it is sent; a refused write leaves the progress as it was, and a save
+// that failed for a while waits in the outbox for another try.
 export function sendProgressWrite<TName extends ProgressWriteName>(
   writer: ProgressWriter,
   name: TName,
   variables: ProgressWriteVariables<TName>,
 ): void {
-  writer.mutate(PROGRESS_WRITES[name], variables).then(
-    () =>
+  (writer.outbox ?? progressOutbox).send({
+    name,
+    key: sameSetKey(name, variables),
+    retried: RETRIED.has(name),
+    mutate: () => writer.mutate(PROGRESS_WRITES[name], variables),
+    afterSent: () =>
       readAndStoreProgress({ read: writer.refetch, setProgress: writer.setProgress, reads: writer.reads }),
-    (error: unknown) => reportFailure(error, `programme write ${name}`),
-  );
+  });
 }
