@@ -1,53 +1,55 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAppContext } from '@/core/context/AppContext';
 import { CustomHeader } from '@/programmes/header/CustomHeader';
 import { AppTestProviders, createTestQueryClient, TestProviders } from '@/test/renderScreen';
 
-let scrollTo: (position: number) => void = () => undefined;
-
-function ScrollingPage() {
+// A scrolling page below the header, at the offset it is given.
+function ScrolledPage({ position }: { position?: number }) {
   const app = useAppContext();
-  scrollTo = (position) => app?.setScrollPosition(position);
+  const setScrollPosition = app?.setScrollPosition;
+  useEffect(() => {
+    if (position !== undefined) setScrollPosition?.(position);
+  }, [position, setScrollPosition]);
   return <Text>{`at ${app?.scrollPosition}`}</Text>;
 }
 
-function Providers({ children }: { children: ReactNode }) {
+const queryClient = createTestQueryClient();
+
+function Page({
+  position,
+  header = true,
+  goBack,
+}: {
+  position?: number;
+  header?: boolean;
+  goBack?: () => void;
+}) {
   return (
-    <TestProviders queryClient={createTestQueryClient()}>
-      <AppTestProviders>{children}</AppTestProviders>
+    <TestProviders queryClient={queryClient}>
+      <AppTestProviders>
+        <ScrolledPage position={position} />
+        {header ? <CustomHeader navigation={{ goBack: goBack ?? jest.fn() }} /> : null}
+      </AppTestProviders>
     </TestProviders>
   );
 }
 
-function renderHeader(goBack = jest.fn()) {
-  render(
-    <Providers>
-      <ScrollingPage />
-      <CustomHeader navigation={{ goBack }} />
-    </Providers>,
-  );
-  return goBack;
-}
+const pageAt = async (positions: number[]) => {
+  const page = render(<Page />);
+  for (const position of positions) {
+    await act(async () => page.rerender(<Page position={position} />));
+  }
+};
 
 describe('CustomHeader', () => {
   it('starts clear with the shared scroll position back at 0', async () => {
-    const page = render(
-      <Providers>
-        <ScrollingPage />
-      </Providers>,
-    );
-    await act(async () => scrollTo(300));
-    expect(screen.getByText('at 300')).toBeTruthy();
-    page.rerender(
-      <Providers>
-        <ScrollingPage />
-        <CustomHeader navigation={{ goBack: jest.fn() }} />
-      </Providers>,
-    );
-    expect(await screen.findByText('at 0')).toBeTruthy();
+    const page = render(<Page header={false} position={300} />);
+    expect(await screen.findByText('at 300')).toBeTruthy();
+    await act(async () => page.rerender(<Page position={300} />));
+    expect(screen.getByText('at 0')).toBeTruthy();
     expect(screen.getByLabelText('Шапка прозрачна')).toBeTruthy();
   });
 
@@ -56,20 +58,18 @@ describe('CustomHeader', () => {
     [10, 'Шапка затемнена'],
     [Number.NaN, 'Шапка затемнена'],
   ])('at %s points reads "%s"', async (position, label) => {
-    renderHeader();
-    await act(async () => scrollTo(position));
+    await pageAt([position]);
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
   it('turns clear again when the page scrolls back above 10', async () => {
-    renderHeader();
-    await act(async () => scrollTo(40));
-    await act(async () => scrollTo(3));
+    await pageAt([40, 3]);
     expect(screen.getByLabelText('Шапка прозрачна')).toBeTruthy();
   });
 
   it('goes back one screen', () => {
-    const goBack = renderHeader();
+    const goBack = jest.fn();
+    render(<Page goBack={goBack} />);
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
