@@ -30,6 +30,7 @@ import { registerCardRoutes } from './payment-api/cards';
 import { registerFreedomRoutes } from './payment-api/freedom';
 import { registerPaymentRoutes } from './payment-api/payments';
 import { registerTransactionRoutes } from './payment-api/transactions';
+import { mediaFile } from './media';
 import { registerPages, registerPaymentPages } from './pages';
 import { checkinRooms } from './sockets/checkin';
 import { PAYMENT_ROOMS } from './sockets/payment';
@@ -79,24 +80,6 @@ function rejectForeignOrigins(req: Request, res: Response, next: NextFunction): 
   next();
 }
 
-// Stand-in pictures for the fixtures' addresses, so screens have something to draw.
-function mediaPicture(req: Request, res: Response): void {
-  const file = String(req.params.file);
-  if (!file.endsWith('.svg')) return sendError(res, 404, TEXT.notFound);
-  const label = file
-    .slice(0, -'.svg'.length)
-    .replace(/[^\p{L}\p{N}-]/gu, '')
-    .slice(0, 40);
-  res
-    .type('image/svg+xml')
-    .send(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
-        `<rect width="600" height="400" fill="#d9d9d9"/>` +
-        `<text x="300" y="210" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#555">${label}</text>` +
-        `</svg>`,
-    );
-}
-
 function buildApp(ctx: DevContext): express.Express {
   const app = express();
   app.disable('x-powered-by');
@@ -115,7 +98,7 @@ function buildApp(ctx: DevContext): express.Express {
 
   app.use(CONTROL_PREFIX, rejectMalformedBody, controlRouter(ctx));
   app.all('/graphql', graphqlEndpoint(ctx));
-  app.get('/media/:file', handle(mediaPicture));
+  app.get('/media/:file', handle(mediaFile));
   registerPages(app);
   registerPaymentPages(app, ctx);
 

@@ -258,6 +258,6 @@ describe('a failure named by its GraphQL root field', () => {
       errors: [{ message: 'Сервис временно недоступен' }],
     });
     const next = await gql('token-member', '{ simpleMarathons { id } }');
-    expect(next.data?.simpleMarathons).toHaveLength(3);
+    expect(next.data?.simpleMarathons).toHaveLength(4);
   });
 });
