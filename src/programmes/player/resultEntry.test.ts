@@ -3,7 +3,9 @@ import { REPS_ITEMS, WEIGHT_ITEMS, nearestItemIndex } from '@/programmes/player/
 describe('the picker items', () => {
   it('weights run from 0 to 100 kg by 2.5, repetitions from 0 to 50', () => {
     expect(WEIGHT_ITEMS).toHaveLength(41);
-    expect([WEIGHT_ITEMS[0], WEIGHT_ITEMS[1], WEIGHT_ITEMS[9], WEIGHT_ITEMS[40]]).toEqual([0, 2.5, 22.5, 100]);
+    expect([WEIGHT_ITEMS[0], WEIGHT_ITEMS[1], WEIGHT_ITEMS[9], WEIGHT_ITEMS[40]]).toEqual([
+      0, 2.5, 22.5, 100,
+    ]);
     expect(REPS_ITEMS).toHaveLength(51);
     expect([REPS_ITEMS[0], REPS_ITEMS[50]]).toEqual([0, 50]);
   });
