@@ -22,3 +22,21 @@ export function nearestItemIndex(items: readonly number[], value: number | null 
   });
   return best;
 }
+
+// One set's values as the player holds them while it runs.
+export interface ExerciseLog {
+  weight: number;
+  reps: number;
+}
+
+interface ExerciseTargets {
+  targetWeight?: number;
+  reps?: number;
+}
+
+// What a set shows and is sent with when the member keeps it: its held values, else the exercise's targets.
+export const shownWeight = (exercise: ExerciseTargets, logs: readonly ExerciseLog[], index: number): number =>
+  logs[index]?.weight ?? exercise.targetWeight ?? 0;
+
+export const shownReps = (exercise: ExerciseTargets, logs: readonly ExerciseLog[], index: number): number =>
+  logs[index]?.reps ?? exercise.reps ?? 0;
