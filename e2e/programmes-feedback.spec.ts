@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 import { openApp, typeInto } from './support/app';
-import { failCall, receivedRequests, resetDevserver } from './support/devserver';
+import { DEVSERVER_URL } from './support/addresses';
+import { receivedRequests, resetDevserver } from './support/devserver';
 import { naming, tapPush } from './support/push';
 
 test.use({ viewport: { width: 414, height: 896 } });
@@ -26,6 +27,13 @@ async function openFeedback(page: Page) {
   // the screen has slid in to its place
   await expect.poll(async () => (await title.boundingBox())?.x).toBeLessThan(20);
   return { pageErrors };
+}
+
+// The service fails the next addFeedback in GraphQL's own error shape (the shared failCall has no field yet).
+async function failNextFeedback(request: APIRequestContext) {
+  const rule = { method: 'POST', path: '/graphql', field: 'addFeedback', status: 500, times: 1 };
+  const response = await request.post(`${DEVSERVER_URL}__control/fail`, { data: rule });
+  expect(response.ok()).toBe(true);
 }
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить отзыв', exact: true });
@@ -66,7 +74,7 @@ test('a failed send keeps the mark and the comment, tells the member, and a seco
   request,
 }) => {
   const { pageErrors } = await openFeedback(page);
-  await failCall(request, { method: 'POST', path: '/graphql', field: 'addFeedback', status: 500, times: 1 });
+  await failNextFeedback(request);
   await page.getByRole('button', { name: '5', exact: true }).click();
   await typeInto(page, 'Оставьте отзыв', 'Отличная тренировка');
   await sendButton(page).click();
