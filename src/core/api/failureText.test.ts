@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client/errors';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as v from 'valibot';
 
@@ -46,6 +47,39 @@ describe('failureText: any failure becomes the text to show', () => {
     expect(serviceReason(answered(400, { err: { ru: 'Нет' } }))).toBe('Нет');
     expect(serviceReason(answered(400, {}))).toBeUndefined();
     expect(serviceReason(new AxiosError('Network Error'))).toBeUndefined();
+  });
+});
+
+describe('failureText of a GraphQL operation', () => {
+  // the link's error for an answer with a status it does not accept, as the HTTP link makes it
+  const answeredWith = (statusCode: number) =>
+    Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {
+      statusCode,
+      response: {},
+      result: { data: null, errors: [{ message: 'Ошибка сервиса' }] },
+    });
+
+  it.each([
+    ['no answer', new ApolloError({ networkError: new TypeError('Failed to fetch') }), OFFLINE_TEXT],
+    [
+      'an answer with a failing status',
+      new ApolloError({ networkError: answeredWith(500) }),
+      FALLBACK_ERROR_TEXT,
+    ],
+    ['an unreadable answer', new ApolloError({ networkError: answeredWith(200) }), FALLBACK_ERROR_TEXT],
+    [
+      'errors in the answer',
+      new ApolloError({ graphQLErrors: [{ message: 'День не найден' }] }),
+      FALLBACK_ERROR_TEXT,
+    ],
+    ['a failure inside the client', new ApolloError({ clientErrors: [new Error('x')] }), FALLBACK_ERROR_TEXT],
+  ])('%s', (_case, error, expected) => {
+    expect(failureText(error)).toBe(expected);
+  });
+
+  it('no answer takes the offline text the caller gives', () => {
+    const offline = new ApolloError({ networkError: new TypeError('Network request failed') });
+    expect(failureText(offline, 'Произошла ошибка', 'Нет сети')).toBe('Нет сети');
   });
 });
 

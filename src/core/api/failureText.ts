@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client/errors';
 import { isAxiosError } from 'axios';
 
 import { isMalformedAnswer } from '@/core/api/answers';
@@ -34,7 +35,17 @@ export function failureText(
     }
     return fallback;
   }
+  if (error instanceof ApolloError) return apolloFailureText(error, fallback, offline);
   return fallback;
+}
+
+// A GraphQL failure: an answer that carries errors, or one that could not be read, is the service's
+// failure; only a request that got no answer at all is the member's connection.
+function apolloFailureText(error: ApolloError, fallback: string, offline: string): string {
+  if (error.graphQLErrors.length > 0 || error.protocolErrors.length > 0) return fallback;
+  const network = error.networkError;
+  if (!network) return fallback;
+  return 'statusCode' in network && typeof network.statusCode === 'number' ? fallback : offline;
 }
 
 // The service's reason alone, when a screen shows it only if one was given.

@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as FeedbackPage } from '@/core/navigation/ScreenInProgress';
+export { FeedbackPage } from '@/programmes/player/completion/FeedbackPage';

@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as TrainingExperienceCompleted } from '@/core/navigation/ScreenInProgress';
+export { TrainingExperienceCompleted } from '@/programmes/player/completion/TrainingExperienceCompleted';
