@@ -14,7 +14,6 @@ import {
   lunge,
   marathonProgress,
   progressAnswer,
-  squat,
 } from '@/programmes/day/dayFixtures';
 import { SingleTrainingPage } from '@/programmes/day/SingleTrainingPage';
 import { GET_SIMPLE_DAY } from '@/programmes/trenovaDocuments';
@@ -274,6 +273,3 @@ describe('the completion screen', () => {
     expect(screen.getByTestId('tn-empty-page')).toBeTruthy();
   });
 });
-
-// keeps the fixture's first exercise in use for readers of the rows above
-void squat;
