@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as SingleTrainingPage } from '@/core/navigation/ScreenInProgress';
+export { SingleTrainingPage } from '@/programmes/day/SingleTrainingPage';
