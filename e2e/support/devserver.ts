@@ -18,6 +18,8 @@ export interface FailRule {
   delayMs?: number;
   malformed?: boolean;
   times?: number;
+  // one root field of a GraphQL request (path "/graphql")
+  field?: string;
 }
 
 async function control(

@@ -81,7 +81,7 @@ export function TNRouter(): ReactElement {
       />
       <ClientStack.Screen
         name={TNRoutes.TrainingCompleted}
-        component={ScreenInProgress}
+        getComponent={clientScreens.TrainingExperienceCompleted}
         options={headerLooks.none}
       />
     </>
