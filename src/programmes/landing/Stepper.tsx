@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
 import { PrototypeText } from '@/programmes/player/widgets';
@@ -20,6 +20,8 @@ const CIRCLE = 44;
 
 // What the member gets, step under step, joined by a bar that fades into the page.
 export function Stepper({ steps }: StepperProps) {
+  // the set lines fit from about 400 px; narrower, they flow, so no word is left alone on a line
+  const keepLines = useWindowDimensions().width >= 400;
   return (
     <View style={styles.column}>
       <LinearGradient
@@ -34,7 +36,9 @@ export function Stepper({ steps }: StepperProps) {
             <PrototypeText bold style={styles.title}>
               {step.title}
             </PrototypeText>
-            <PrototypeText style={styles.description}>{step.description}</PrototypeText>
+            <PrototypeText style={styles.description}>
+              {keepLines ? step.description : step.description.replace(/\n/g, ' ')}
+            </PrototypeText>
           </View>
         </View>
       ))}

@@ -57,7 +57,13 @@ export function TNLandingPage() {
     <View style={styles.page}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <CachedImageBackground source={trainerPhoto} style={styles.hero} resizeMode="cover">
+        <CachedImageBackground
+          source={trainerPhoto}
+          style={styles.hero}
+          // the web reads a bundled picture's own size as its drawn size unless told to fill
+          imageStyle={styles.heroImage}
+          resizeMode="cover"
+        >
           <LinearGradient colors={['transparent', PRODUCT_PAGE_COLOUR]} style={styles.heroShade}>
             <LogoTextIcon width={186} height={48} accessibilityLabel="Trenova" />
             <PrototypeText style={styles.heroLine}>
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PRODUCT_PAGE_COLOUR },
   content: { paddingBottom: 24 },
   hero: { height: 380, marginBottom: 28 },
+  heroImage: { width: '100%', height: '100%' },
   heroShade: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,12 +41,13 @@ export interface ProgrammePictureCardProps {
 export function ProgrammePictureCard({ marathon, onPress }: ProgrammePictureCardProps) {
   const content = (
     <Picture uri={marathon.cardImageURL}>
-      <View style={styles.pictureTop}>
+      {/* keeps the white title readable over a light picture */}
+      <LinearGradient colors={['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)']} style={styles.pictureTop}>
         <PrototypeText bold style={styles.pictureTitle}>
           {marathon.title ?? ''}
         </PrototypeText>
         <PrototypeText style={styles.counts}>{countsLine(marathon)}</PrototypeText>
-      </View>
+      </LinearGradient>
     </Picture>
   );
   if (!onPress) return <View style={styles.card}>{content}</View>;
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
   },
   picture: { height: CARD_HEIGHT, borderRadius: CORNERS, overflow: 'hidden', backgroundColor: '#2A2C2E' },
   pictureImage: { borderRadius: CORNERS },
-  pictureTop: { padding: 16, gap: 2 },
+  pictureTop: { padding: 16, paddingBottom: 40, gap: 2 },
   pictureTitle: { fontSize: 20, lineHeight: 26, textAlign: 'left', textTransform: 'none' },
   counts: {
     fontSize: 14,
