@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as TNLandingPage } from '@/core/navigation/ScreenInProgress';
+export { TNLandingPage } from '@/programmes/landing/TNLandingPage';

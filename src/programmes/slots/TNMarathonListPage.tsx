@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as TNMarathonListPage } from '@/core/navigation/ScreenInProgress';
+export { TNMarathonListPage } from '@/programmes/list/TNMarathonListPage';

@@ -1,0 +1,29 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { parseAnswer } from '@/core/api/answers';
+import { simpleMarathonsAnswerSchema, type SimpleMarathon } from '@/programmes/programmeRecords';
+import { GET_SIMPLE_MARATHONS } from '@/programmes/trenovaDocuments';
+
+export interface Catalogue {
+  // undefined until an answer is read, and after a failure
+  marathons: SimpleMarathon[] | undefined;
+  loading: boolean;
+  error: unknown;
+}
+
+// The programme catalogue, from the GraphQL cache when it holds it. A malformed answer counts as a failure
+// (it was reported where it was read), never as an empty catalogue.
+export function useCatalogue(): Catalogue {
+  const { data, loading, error } = useQuery(GET_SIMPLE_MARATHONS);
+  return useMemo(() => {
+    if (error) return { marathons: undefined, loading: false, error };
+    if (data === undefined) return { marathons: undefined, loading, error: undefined };
+    try {
+      const answer = parseAnswer('simpleMarathons', simpleMarathonsAnswerSchema, data);
+      return { marathons: answer.simpleMarathons, loading: false, error: undefined };
+    } catch (malformed: unknown) {
+      return { marathons: undefined, loading: false, error: malformed };
+    }
+  }, [data, loading, error]);
+}
