@@ -69,7 +69,8 @@ test('a completed day opens the completion screen over its page', async ({ page 
     }),
   );
   // fully in place: the slide of the new screen has ended
-  await expect(page.getByLabel('TrainingCompleted')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Вы завершили тренировку:')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('2 из 2', { exact: true })).toBeVisible();
   // the day page stays beneath it, drawn with the day done
   await expect(page.getByText('Выполнено 2 из 2 упражнений')).toHaveCount(1);
   await expect(
