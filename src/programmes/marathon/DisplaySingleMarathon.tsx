@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -33,6 +33,8 @@ export interface DisplaySingleMarathonProps {
 }
 
 const PICTURE_HEIGHT = 380;
+// how long the page under a closing dialog ignores presses: the slide out, with some to spare
+const CLOSING_MS = 400;
 const BAR_HEIGHT = 56 + 32;
 
 // A programme not running for the member: what it is, its plan and coach, and the way to start it.
@@ -49,75 +51,91 @@ export function DisplaySingleMarathon({ marathon, coach, onTrainingDayClick }: D
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollPosition?.(nativeEvent.contentOffset.y);
 
+  // The second tap of a double tap must not land on whatever lies under the closing dialog (a day row).
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
   // one start per confirmation, however often the button is hit while the answer is on its way
   const confirm = () => {
     setConditionsShown(false);
+    setClosing(true);
     void starting.run(() => startMarathon(marathon.id));
   };
+  const pressable = !closing && !starting.busy;
 
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ScrollView
-        testID="marathon-description"
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
-        contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottom + 24 }}
-      >
-        <CachedImageBackground
-          source={{ uri: marathon.cardImageURL ?? '' }}
-          style={styles.picture}
-          resizeMode="cover"
+      <View style={styles.page} pointerEvents={pressable ? 'auto' : 'none'} testID="marathon-page-content">
+        <ScrollView
+          testID="marathon-description"
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          contentContainerStyle={{ paddingBottom: BAR_HEIGHT + bottom + 24 }}
         >
-          <LinearGradient
-            colors={['rgba(20, 22, 24, 0)', PRODUCT_PAGE_COLOUR]}
-            locations={[0.5, 1]}
-            style={StyleSheet.absoluteFill}
+          <CachedImageBackground
+            source={{ uri: marathon.cardImageURL ?? '' }}
+            style={styles.picture}
+            resizeMode="cover"
+          >
+            <LinearGradient
+              colors={['rgba(20, 22, 24, 0)', PRODUCT_PAGE_COLOUR]}
+              locations={[0.5, 1]}
+              style={StyleSheet.absoluteFill}
+            />
+            {trailer ? (
+              <View style={styles.trailer}>
+                <VideoOverlayButton text="Смотреть трейлер" onPress={() => setTrailerShown(true)} />
+              </View>
+            ) : null}
+          </CachedImageBackground>
+          <View style={styles.content}>
+            <View style={styles.padded}>
+              <PrototypeText style={styles.title}>{marathon.title ?? ''}</PrototypeText>
+              <PrototypeText style={styles.counts}>{countsLine(marathon)}</PrototypeText>
+            </View>
+            {fields.length > 0 && (
+              <View style={[styles.padded, styles.fields]}>
+                {fields.map((field, index) => (
+                  <View key={index} style={styles.field}>
+                    <DescriptionFieldIcon icon={field.icon} />
+                    <PrototypeText style={styles.fieldText}>{field.text ?? ''}</PrototypeText>
+                  </View>
+                ))}
+              </View>
+            )}
+            {marathon.description ? (
+              <View style={[styles.padded, styles.strip]}>
+                <DescriptionText text={marathon.description} />
+              </View>
+            ) : null}
+            <View style={styles.strip}>
+              <WeekPlan weeks={marathon.weeks ?? []} onTrainingDayClick={onTrainingDayClick} />
+            </View>
+            {coach ? (
+              <View style={[styles.padded, styles.strip, styles.coach]}>
+                <PrototypeText style={styles.caption}>О ТРЕНЕРЕ</PrototypeText>
+                <TrainerInfo
+                  imageUrl={coach.photoUrl}
+                  trainerName={coach.fullName}
+                  trainerDescription={coach.category}
+                  list={coach.awards}
+                />
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={[styles.bar, { paddingBottom: 16 + bottom }]}>
+          <Button
+            title="Начать программу"
+            mode={ButtonMode.PRIMARY}
+            onPress={() => setConditionsShown(true)}
           />
-          {trailer ? (
-            <View style={styles.trailer}>
-              <VideoOverlayButton text="Смотреть трейлер" onPress={() => setTrailerShown(true)} />
-            </View>
-          ) : null}
-        </CachedImageBackground>
-        <View style={styles.content}>
-          <View style={styles.padded}>
-            <PrototypeText style={styles.title}>{marathon.title ?? ''}</PrototypeText>
-            <PrototypeText style={styles.counts}>{countsLine(marathon)}</PrototypeText>
-          </View>
-          {fields.length > 0 && (
-            <View style={[styles.padded, styles.fields]}>
-              {fields.map((field, index) => (
-                <View key={index} style={styles.field}>
-                  <DescriptionFieldIcon icon={field.icon} />
-                  <PrototypeText style={styles.fieldText}>{field.text ?? ''}</PrototypeText>
-                </View>
-              ))}
-            </View>
-          )}
-          {marathon.description ? (
-            <View style={[styles.padded, styles.strip]}>
-              <DescriptionText text={marathon.description} />
-            </View>
-          ) : null}
-          <View style={styles.strip}>
-            <WeekPlan weeks={marathon.weeks ?? []} onTrainingDayClick={onTrainingDayClick} />
-          </View>
-          {coach ? (
-            <View style={[styles.padded, styles.strip, styles.coach]}>
-              <PrototypeText style={styles.caption}>О ТРЕНЕРЕ</PrototypeText>
-              <TrainerInfo
-                imageUrl={coach.photoUrl}
-                trainerName={coach.fullName}
-                trainerDescription={coach.category}
-                list={coach.awards}
-              />
-            </View>
-          ) : null}
         </View>
-      </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 16 + bottom }]}>
-        <Button title="Начать программу" mode={ButtonMode.PRIMARY} onPress={() => setConditionsShown(true)} />
       </View>
       <StartMarathonWindow
         isVisible={conditionsShown}

@@ -285,6 +285,20 @@ describe('starting the programme', () => {
     expect(start.result).toHaveBeenCalledTimes(1);
   });
 
+  it('the second tap of a double tap does not open the day row under the closing dialog', async () => {
+    const start = startMock('fails');
+    const { navigationRef } = renderPage([marathonMock(), progressMock([]), viewedMock().mock, start.mock]);
+    await conditions();
+    // a browser draws between the two clicks of a double click
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' })));
+    act(() => fireEvent.press(screen.getByLabelText('День 1: Тренировка 1.1')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SingleMarathonPage');
+    // once the dialog is gone the rows answer again
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await press(screen.getByLabelText('День 1: Тренировка 1.1'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SingleTrainingPage');
+  });
+
   it('the cancel button closes the dialog and sends nothing', async () => {
     const start = startMock('ok');
     renderPage([marathonMock(), progressMock([]), viewedMock().mock, start.mock]);
