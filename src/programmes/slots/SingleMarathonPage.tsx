@@ -1,2 +1,1 @@
-// Re-pointed at the real screen when it is built.
-export { ScreenInProgress as SingleMarathonPage } from '@/core/navigation/ScreenInProgress';
+export { SingleMarathonPage } from '@/programmes/marathon/SingleMarathonPage';
