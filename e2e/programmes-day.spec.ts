@@ -80,7 +80,7 @@ test('a completed day opens the completion screen over its page', async ({ page 
   expect(pageErrors).toEqual([]);
 });
 
-test('a day that does not load leaves its header over an empty page', async ({ page, request }) => {
+test('a day that does not load says so under its header', async ({ page, request }) => {
   const { pageErrors } = await signedIn(page);
   // the service answers the day's query with a GraphQL error
   const failing = await request.post(`${DEVSERVER_URL}__control/fail`, {
@@ -88,7 +88,8 @@ test('a day that does not load leaves its header over an empty page', async ({ p
   });
   expect(failing.ok()).toBe(true);
   await tapPush(page, naming('SingleTrainingPage', legsDay));
-  await expect(page.getByTestId('tn-empty-page')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Произошла ошибка')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await expect(back(page)).toBeVisible();
   await expect(page.getByLabel('Загрузка')).toHaveCount(0);
   await expect(page.getByText('Ноги и кор', { exact: true })).toHaveCount(0);

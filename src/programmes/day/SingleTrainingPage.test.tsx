@@ -127,14 +127,21 @@ describe('the training-day page', () => {
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
-  it.each<[string, MockedResponse]>([
-    [
-      'a failed query',
+  it('a failed query says so and loads the day on request', async () => {
+    await openDay([
       {
         request: { query: GET_SIMPLE_DAY, variables: { simpleDayId: 'd-legs' } },
         error: new Error('offline'),
       },
-    ],
+      dayAnswer(gymDay()),
+      progressAnswer([]),
+    ]);
+    expect(screen.getByText('Проверьте интернет соединение')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await screen.findByText(gymDay().title)).toBeTruthy();
+  });
+
+  it.each<[string, MockedResponse]>([
     ['a day the service does not know', dayAnswer(null, 'd-legs')],
     ['a malformed day', dayAnswer({ ...gymDay(), id: '', title: 'Без id' } as SimpleDay, 'd-legs')],
   ])('%s leaves the page empty under its header', async (_case, answer) => {

@@ -9,6 +9,7 @@ import { DisplaySingleTraining } from '@/programmes/day/DisplaySingleTraining';
 import { readDayParams } from '@/programmes/day/dayParams';
 import { DisplayGroupTraining } from '@/programmes/day/GroupDayPlaceholder';
 import { EmptyProductPage, PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
+import { TNLoadFailure } from '@/programmes/header/TNLoadFailure';
 import type { TNNavigation, TNScreenProps } from '@/programmes/navigation/tnParams';
 import { TNLoadingScreen } from '@/programmes/player/widgets';
 import { simpleDayAnswerSchema, TrainingDayType, type SimpleDay } from '@/programmes/programmeRecords';
@@ -50,7 +51,10 @@ function readDay(data: unknown): DayAnswer {
 
 function TrainingDay({ navigation, trainingDayId, marathonInstanceId, week }: TrainingDayProps) {
   const { progress, status } = useGetProgress();
-  const { data, loading, error } = useQuery(GET_SIMPLE_DAY, { variables: { simpleDayId: trainingDayId } });
+  const { data, loading, error, refetch } = useQuery(GET_SIMPLE_DAY, {
+    variables: { simpleDayId: trainingDayId },
+    notifyOnNetworkStatusChange: true,
+  });
 
   useEffect(() => {
     if (error) reportFailure(error, 'the training day did not load');
@@ -70,6 +74,11 @@ function TrainingDay({ navigation, trainingDayId, marathonInstanceId, week }: Tr
       <View style={styles.page}>
         <TNLoadingScreen />
       </View>
+    );
+  }
+  if (error || answer === 'malformed') {
+    return (
+      <TNLoadFailure error={error ?? new Error('malformed training day')} onRetry={() => void refetch()} />
     );
   }
   if (!day) return <EmptyProductPage />;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText } from '@/core/api/failureText';
 import { TNRoutes } from '@/core/navigation/TNRoutes';
 import { EmptyProductPage, PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
+import { TNLoadFailure } from '@/programmes/header/TNLoadFailure';
 import { DisplaySingleMarathon } from '@/programmes/marathon/DisplaySingleMarathon';
 import { useGetSimpleMarathon, useMarathonViewed } from '@/programmes/marathon/marathonApi';
 import type { TNNavigation, TNScreenProps } from '@/programmes/navigation/tnParams';
-import { Button, ButtonMode, PrototypeText, TNLoadingScreen } from '@/programmes/player/widgets';
+import { TNLoadingScreen } from '@/programmes/player/widgets';
 import { useGetProgress } from '@/programmes/useProgress';
 import { DisplayFitnessProgram } from '@/programmes/weekPlan/DisplayFitnessProgram';
 
@@ -48,12 +48,7 @@ function MarathonPage({ marathonId }: { marathonId: string }) {
     );
   }
   if (load.status === 'failed') {
-    return (
-      <View style={[styles.page, styles.failure]} accessibilityRole="alert">
-        <PrototypeText style={styles.failureText}>{failureText(load.error)}</PrototypeText>
-        <Button title="Повторить" mode={ButtonMode.DEFAULT} onPress={load.retry} />
-      </View>
-    );
+    return <TNLoadFailure error={load.error} onRetry={load.retry} />;
   }
   const marathon = load.marathon;
   if (!marathon) return <EmptyProductPage />;
@@ -73,6 +68,4 @@ function MarathonPage({ marathonId }: { marathonId: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PRODUCT_PAGE_COLOUR },
-  failure: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
-  failureText: { fontSize: 16, lineHeight: 22, fontWeight: '500', textTransform: 'none' },
 });
