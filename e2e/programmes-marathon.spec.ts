@@ -105,7 +105,14 @@ test('a running programme opens on its week plan; the second week shows days 4 t
   await page.screenshot({ path: 'e2e/.output/marathon-week-2-414.png' });
 
   await page.getByRole('button', { name: 'День 4: Ноги и кор' }).click();
-  await expect(page.getByLabel('SingleTrainingPage')).toBeVisible();
+  await expect(page.getByText('Выполнено 0 из 2 упражнений')).toBeVisible();
+  await expect(page.getByText('2 из 4 подходов')).toBeVisible();
+
+  // back on the plan, a completed day of the first week opens the completion screen
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('tab', { name: '1 неделя' }).click();
+  await page.getByRole('button', { name: 'День 1: Ноги и кор' }).click();
+  await expect(page.getByText('Вы завершили тренировку:')).toBeInViewport({ ratio: 1 });
   expect(pageErrors).toEqual([]);
 });
 
