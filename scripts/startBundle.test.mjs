@@ -36,6 +36,21 @@ const KEPT_OUT = [
     what: 'the HTML renderer',
     test: (m) => m.includes('node_modules/react-native-render-html/') || m === 'src/ui/html/HtmlContent.tsx',
   },
+  {
+    // the app's context holds the programme context and reads the progress: those two stay
+    what: 'the Trenova product',
+    test: (m) =>
+      m.startsWith('src/programmes/') &&
+      ![
+        'src/programmes/TNContext.tsx',
+        'src/programmes/trenovaDocuments.ts',
+        'src/programmes/programmeRecords.ts',
+      ].includes(m),
+  },
+  {
+    what: 'the video player and the pager',
+    test: (m) => /node_modules\/(expo-video|react-native-pager-view)\//.test(m),
+  },
   { what: 'a Kazakh or English text table', test: (m) => /^src\/ui\/locale\/tables\/(kk|en)\//.test(m) },
 ];
 
