@@ -76,7 +76,7 @@ export function TNRouter(): ReactElement {
       />
       <ClientStack.Screen
         name={TNRoutes.TrainingExperience}
-        component={ScreenInProgress}
+        getComponent={clientScreens.TrainingExperience}
         options={headerLooks.none}
       />
       <ClientStack.Screen

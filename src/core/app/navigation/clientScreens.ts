@@ -38,6 +38,7 @@ import type * as SingleTrainingPageModule from '@/programmes/slots/SingleTrainin
 import type * as TNLandingPageModule from '@/programmes/slots/TNLandingPage';
 import type * as TNMarathonListPageModule from '@/programmes/slots/TNMarathonListPage';
 import type * as SupportModule from '@/account/screens/Support';
+import type * as TrainingExperienceModule from '@/programmes/slots/TrainingExperience';
 import type * as TrainingExperienceCompletedModule from '@/programmes/slots/TrainingExperienceCompleted';
 import type * as UserSubscriptionPageModule from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import type * as VisitHistoryModule from '@/clubs/visitHistory/VisitHistory';
@@ -128,6 +129,8 @@ export const clientScreens = {
     (require('@/programmes/slots/TNLandingPage') as typeof TNLandingPageModule).TNLandingPage,
   TNMarathonListPage: () =>
     (require('@/programmes/slots/TNMarathonListPage') as typeof TNMarathonListPageModule).TNMarathonListPage,
+  TrainingExperience: () =>
+    (require('@/programmes/slots/TrainingExperience') as typeof TrainingExperienceModule).TrainingExperience,
   TrainingExperienceCompleted: () =>
     (require('@/programmes/slots/TrainingExperienceCompleted') as typeof TrainingExperienceCompletedModule)
       .TrainingExperienceCompleted,

@@ -1,0 +1,2 @@
+// A browser has no audio session to set.
+export function setPlayerAudioMode(): void {}

@@ -1,0 +1,1 @@
+export { TrainingExperience } from '@/programmes/player/TrainingExperience';
