@@ -138,7 +138,7 @@ describe('the training-day page', () => {
     ]);
     expect(screen.getByText('Проверьте интернет соединение')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
-    expect(await screen.findByText(gymDay().title)).toBeTruthy();
+    expect(await screen.findByText('Ноги и кор')).toBeTruthy();
   });
 
   it.each<[string, MockedResponse]>([
