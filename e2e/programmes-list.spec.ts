@@ -85,7 +85,10 @@ test('the landing tells what the product is and "Начать" returns to the li
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed catalogue leaves the header and the footer card, no programme', async ({ page, request }) => {
+test('a failed catalogue leaves the header and the footer card and says so, no programme', async ({
+  page,
+  request,
+}) => {
   const rule: FailRule & { field: string } = {
     method: 'POST',
     path: '/graphql',
@@ -96,6 +99,9 @@ test('a failed catalogue leaves the header and the footer card, no programme', a
   await failCall(request, rule);
   await openProgrammes(page);
   await expect(page.getByText('Что это такое?')).toBeVisible();
+  // the failure is told, never drawn as an empty catalogue
+  await expect(page.getByText('Произошла ошибка')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await expect(page.getByText(/^\d+ недели · \d+ тренировок$/)).toHaveCount(0);
   await expect(page.getByText('Сильное тело за 4 недели')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Продолжить' })).toHaveCount(0);

@@ -50,6 +50,12 @@ describe('the product landing', () => {
     expect(screen.queryByText(/ тренировок$/)).toBeNull();
   });
 
+  it('a failed catalogue says so under the heading', async () => {
+    await openLanding(new Error('Network request failed'));
+    expect(screen.getByText('Проверьте интернет соединение')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+  });
+
   it('shows every programme as a card in catalogue order, and the cards ignore presses', async () => {
     const { navigationRef } = await openLanding();
     const titles = screen.getAllByText(/^(Сильное тело|Старт в зале|Функциональный старт)$/);

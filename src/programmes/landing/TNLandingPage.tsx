@@ -9,6 +9,7 @@ import { DumbbellIcon } from '@/assets/TrenovaAssets/DumbbellIcon';
 import { RunningFigureIcon } from '@/assets/TrenovaAssets/RunningFigureIcon';
 import trainerPhoto from '@/assets/TrenovaAssets/trainer_info_photo_oriska.png';
 import { PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
+import { TNLoadFailure } from '@/programmes/header/TNLoadFailure';
 import { LogoTextIcon } from '@/programmes/landing/LogoTextIcon';
 import { rememberStartPressed } from '@/programmes/landing/rememberStartPressed';
 import { Stepper, type Step } from '@/programmes/landing/Stepper';
@@ -42,8 +43,7 @@ const STEPS: readonly Step[] = [
 export function TNLandingPage() {
   const navigation = useNavigation<TNNavigation>();
   const insets = useSafeAreaInsets();
-  // the catalogue's failure leaves the list empty and says nothing
-  const { marathons = [] } = useCatalogue();
+  const { marathons = [], error, retry } = useCatalogue();
   const leaving = useRef(false);
 
   const start = () => {
@@ -77,6 +77,7 @@ export function TNLandingPage() {
             Вас ждут следующие программы:
           </PrototypeText>
         </View>
+        {error ? <TNLoadFailure error={error} onRetry={retry} style={styles.failure} /> : null}
         {marathons.map((marathon) => (
           <ProgrammePictureCard key={marathon.id} marathon={marathon} />
         ))}
@@ -91,6 +92,7 @@ export function TNLandingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PRODUCT_PAGE_COLOUR },
   content: { paddingBottom: 24 },
+  failure: { flex: 0, paddingVertical: 24 },
   hero: { height: 380, marginBottom: 28 },
   heroImage: { width: '100%', height: '100%' },
   heroShade: {

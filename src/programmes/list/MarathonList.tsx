@@ -4,6 +4,7 @@ import { DumbbellIcon } from '@/assets/TrenovaAssets/DumbbellIcon';
 import { ForwardArrowIcon } from '@/assets/TrenovaAssets/ForwardArrowIcon';
 import { MarathonCard } from '@/programmes/list/MarathonCard';
 import { PrototypeText } from '@/programmes/player/widgets';
+import { LoadFailure } from '@/ui/widgets/LoadFailure';
 import type { ActiveCardTarget, MarathonEntry } from '@/programmes/programmeRules';
 
 export interface MarathonListProps {
@@ -11,6 +12,8 @@ export interface MarathonListProps {
   onOpen: (marathonId: string) => void;
   onContinue: (target: ActiveCardTarget) => void;
   onAbout: () => void;
+  // the catalogue did not load: said between the name and the card, with a new attempt
+  failure?: { text: string; onRetry: () => void };
 }
 
 function ListHeader() {
@@ -44,13 +47,16 @@ function AboutCard({ onPress }: { onPress: () => void }) {
 }
 
 // The programmes between the product's name and the card that tells what it is.
-export function MarathonList({ entries, onOpen, onContinue, onAbout }: MarathonListProps) {
+export function MarathonList({ entries, onOpen, onContinue, onAbout, failure }: MarathonListProps) {
   return (
     <FlatList
       data={entries}
       keyExtractor={(entry) => entry.id}
       renderItem={({ item }) => <MarathonCard entry={item} onOpen={onOpen} onContinue={onContinue} />}
       ListHeaderComponent={ListHeader}
+      ListEmptyComponent={
+        failure ? <LoadFailure text={failure.text} onRetry={failure.onRetry} style={styles.failure} /> : null
+      }
       ListFooterComponent={<AboutCard onPress={onAbout} />}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -60,6 +66,7 @@ export function MarathonList({ entries, onOpen, onContinue, onAbout }: MarathonL
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  failure: { marginHorizontal: 16, marginBottom: 16 },
   header: {
     fontSize: 34,
     lineHeight: 41,

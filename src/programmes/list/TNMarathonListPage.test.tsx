@@ -171,6 +171,22 @@ describe('the programme list', () => {
     );
   });
 
+  it('a failed catalogue says so between the header and the footer, and loads on request', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openList({
+      mocks: [
+        catalogueMock(new Error('Network request failed')),
+        catalogueMock(),
+        progressMock([]),
+        viewedMock(),
+      ],
+    });
+    expect(screen.getByText('Проверьте интернет соединение')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await screen.findByText('Старт в зале')).toBeTruthy();
+    expect(screen.queryByText('Проверьте интернет соединение')).toBeNull();
+  });
+
   it('tells the service of each opening once, however often it redraws', async () => {
     const sent = jest.fn();
     const mocks = [catalogueMock(), progressMock([strongProgress(2)]), viewedMock(sent)];

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { failureText } from '@/core/api/failureText';
 import { useAppContext } from '@/core/context/AppContext';
 import { reportFailure } from '@/core/monitoring/reportFailure';
 import { TNRoutes } from '@/core/navigation/TNRoutes';
@@ -66,6 +67,9 @@ export function TNMarathonListPage() {
           onOpen={(marathonId) => navigation.navigate(TNRoutes.SingleMarathonPage, { marathonId })}
           onContinue={onContinue}
           onAbout={() => navigation.navigate(TNRoutes.TNLandingPage, { user })}
+          failure={
+            catalogue.error ? { text: failureText(catalogue.error), onRetry: catalogue.retry } : undefined
+          }
         />
       )}
     </View>
