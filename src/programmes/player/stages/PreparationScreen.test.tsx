@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { PreparationScreen } from '@/programmes/player/stages/PreparationScreen';
 import { TrainingActions } from '@/programmes/player/stages/TrainingActions';
+import type { PreparationScreenProps } from '@/programmes/player/stageProps';
 import { SimpleExerciseType, type SimpleExercise } from '@/programmes/programmeRecords';
 
 const NOW = new Date('2026-03-02T10:00:00Z').getTime();
@@ -28,7 +29,7 @@ function Rest({
   trainingDuration = 0,
 }: {
   exercise?: SimpleExercise;
-  on?: ReturnType<typeof events>;
+  on?: Pick<PreparationScreenProps, 'onFinish' | 'onLearnPress' | 'onGoBack'>;
   startTime?: number;
   trainingDuration?: number;
 }) {
