@@ -111,8 +111,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PRODUCT_PAGE_COLOUR },
   column: { paddingTop: 110, paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center' },
   timeLeft: { fontSize: 80, lineHeight: 96 },
-  times: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', marginTop: 24 },
-  time: { alignItems: 'center' },
+  times: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 24 },
+  // half the row each, so a narrow phone wraps the labels instead of running them together
+  time: { flex: 1, alignItems: 'center' },
   timeValue: { fontSize: 30, lineHeight: 36 },
   timeLabel: { fontSize: 18, lineHeight: 24, color: '#8E8E93', textTransform: 'none', fontWeight: '400' },
   skip: { marginTop: 32 },
