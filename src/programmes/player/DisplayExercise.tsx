@@ -23,7 +23,7 @@ import {
   ExerciseOverlay,
   PreparationScreen,
   TrainingActions,
-} from '@/programmes/player/stageSlots';
+} from '@/programmes/player/stages';
 import { VideoBackground } from '@/programmes/player/video/VideoBackground';
 import { SimpleExerciseType, type SimpleExercise } from '@/programmes/programmeRecords';
 

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import type { User } from '@/core/user/userTypes';
 import type { TNParamList } from '@/programmes/navigation/tnParams';
 import { TrainingExperience } from '@/programmes/player/TrainingExperience';
-import * as stages from '@/programmes/player/stageSlots';
+import * as stages from '@/programmes/player/stages';
 import type { VideoBackgroundProps } from '@/programmes/player/video/VideoBackground';
 import { SimpleExerciseType, type SetInfo, type SimpleExercise } from '@/programmes/programmeRecords';
 import { AppTestProviders, TestProviders, createTestQueryClient, settle } from '@/test/renderScreen';
@@ -34,9 +34,9 @@ jest.mock('@/programmes/player/video/VideoBackground', () => ({
   },
 }));
 
-// The stage stand-ins as they are, with their properties watched.
-jest.mock('@/programmes/player/stageSlots', () => {
-  const actual = jest.requireActual('@/programmes/player/stageSlots');
+// The stages reduced to their names and events, with their properties watched.
+jest.mock('@/programmes/player/stages', () => {
+  const actual = jest.requireActual('@/programmes/player/testing/stageStandIns');
   return {
     ...actual,
     ExerciseOverlay: jest.fn(actual.ExerciseOverlay),

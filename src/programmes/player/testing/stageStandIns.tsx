@@ -9,7 +9,7 @@ import type {
   TrainingActionsProps,
 } from '@/programmes/player/stageProps';
 
-// Stands for the player's stage screens until they are built: names the stage and raises its events.
+// The player's stage screens reduced to their names and events, for tests of the state machine.
 function Stage({ name, events }: { name: string; events: Record<string, () => void> }) {
   return (
     <View style={styles.stage} accessibilityLabel={name}>
