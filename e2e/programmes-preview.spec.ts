@@ -72,7 +72,7 @@ test('the instruction card plays its video in the sheet, and the cross closes it
   const close = page.getByRole('button', { name: 'Закрыть' });
   await expect(close).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('video')].map((video) => video.src)))
+    .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('video'), (video) => video.src)))
     .toContainEqual(expect.stringMatching(/\/media\/ex-squat\.mp4$/));
   // the sheet has slid up over the page
   await expect.poll(async () => (await close.boundingBox())?.y ?? 1000).toBeLessThan(120);
