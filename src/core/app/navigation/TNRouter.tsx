@@ -29,7 +29,7 @@ export function TNRouter(): ReactElement {
     <>
       <ClientStack.Screen
         name={TNRoutes.ExercisePreviewPage}
-        component={ScreenInProgress}
+        getComponent={clientScreens.ExercisePreviewPage}
         options={productHeader}
       />
       <ClientStack.Screen

@@ -13,6 +13,7 @@ import type * as CLubsPageModule from '@/clubs/catalogue/screens/CLubsPage';
 import type * as DeleteAccountIntroModule from '@/account/screens/DeleteAccountIntro';
 import type * as DeleteAccountReasonModule from '@/account/screens/DeleteAccountReason';
 import type * as DeleteAccountSuccessModule from '@/account/screens/DeleteAccountSuccess';
+import type * as ExercisePreviewPageModule from '@/programmes/slots/ExercisePreviewPage';
 import type * as FeedbackPageModule from '@/programmes/slots/FeedbackPage';
 import type * as FreedomPaymentModule from '@/payments/credit/screens/FreedomPayment';
 import type * as FreezingModule from '@/memberships/freezing/Freezing';
@@ -84,6 +85,9 @@ export const clientScreens = {
       .DeleteAccountSuccess,
   FreedomInfo: () =>
     (require('@/core/app/push/pushableScreens') as typeof PushableModule).pushableScreens.FreedomInfo(),
+  ExercisePreviewPage: () =>
+    (require('@/programmes/slots/ExercisePreviewPage') as typeof ExercisePreviewPageModule)
+      .ExercisePreviewPage,
   FeedbackPage: () => (require('@/programmes/slots/FeedbackPage') as typeof FeedbackPageModule).FeedbackPage,
   FreedomPayment: () =>
     (require('@/payments/credit/screens/FreedomPayment') as typeof FreedomPaymentModule).FreedomPayment,

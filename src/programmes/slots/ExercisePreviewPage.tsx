@@ -1,0 +1,1 @@
+export { ExercisePreviewPage } from '@/programmes/player/preview/ExercisePreviewPage';
