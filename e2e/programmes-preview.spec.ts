@@ -51,11 +51,11 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     const { pageErrors } = await openSquat(page);
-    // the service's squat is the one of the first day it stands in: 3 sets
-    await expect(page.getByText('Выполнено 2 из 3 подходов')).toBeVisible();
+    await expect(page.getByText('Выполнено 2 из 4 подходов')).toBeVisible();
     await expect(page.getByLabel('Подход 1: выполнен')).toBeVisible();
     await expect(page.getByLabel('Подход 2: выполнен')).toBeVisible();
     await expect(page.getByLabel('Подход 3: текущий')).toBeVisible();
+    await expect(page.getByLabel('Подход 4: впереди')).toBeVisible();
     await expect(page.getByText('Силовая рама')).toBeVisible();
     await expect(page.getByText('#12', { exact: true })).toBeVisible();
     await expect(page.getByText('ИНСТРУКЦИЯ', { exact: true })).toBeVisible();

@@ -13,8 +13,8 @@ import type * as CLubsPageModule from '@/clubs/catalogue/screens/CLubsPage';
 import type * as DeleteAccountIntroModule from '@/account/screens/DeleteAccountIntro';
 import type * as DeleteAccountReasonModule from '@/account/screens/DeleteAccountReason';
 import type * as DeleteAccountSuccessModule from '@/account/screens/DeleteAccountSuccess';
-import type * as ExercisePreviewPageModule from '@/programmes/slots/ExercisePreviewPage';
-import type * as FeedbackPageModule from '@/programmes/slots/FeedbackPage';
+import type * as ExercisePreviewPageModule from '@/programmes/player/preview/ExercisePreviewPage';
+import type * as FeedbackPageModule from '@/programmes/player/completion/FeedbackPage';
 import type * as FreedomPaymentModule from '@/payments/credit/screens/FreedomPayment';
 import type * as FreezingModule from '@/memberships/freezing/Freezing';
 import type * as GrouptrainingsListModule from '@/clubs/clubPage/screens/GrouptrainingsList';
@@ -34,13 +34,13 @@ import type * as RefundModule from '@/account/screens/Refund';
 import type * as SelectDurabilityModule from '@/memberships/durability/screens/SelectDurability';
 import type * as SelectLockModule from '@/clubs/lockers/screens/SelectLock';
 import type * as ShopRoutesModule from '@/shop/frame/Routes';
-import type * as SingleMarathonPageModule from '@/programmes/slots/SingleMarathonPage';
-import type * as SingleTrainingPageModule from '@/programmes/slots/SingleTrainingPage';
-import type * as TNLandingPageModule from '@/programmes/slots/TNLandingPage';
-import type * as TNMarathonListPageModule from '@/programmes/slots/TNMarathonListPage';
+import type * as SingleMarathonPageModule from '@/programmes/marathon/SingleMarathonPage';
+import type * as SingleTrainingPageModule from '@/programmes/day/SingleTrainingPage';
+import type * as TNLandingPageModule from '@/programmes/landing/TNLandingPage';
+import type * as TNMarathonListPageModule from '@/programmes/list/TNMarathonListPage';
 import type * as SupportModule from '@/account/screens/Support';
-import type * as TrainingExperienceModule from '@/programmes/slots/TrainingExperience';
-import type * as TrainingExperienceCompletedModule from '@/programmes/slots/TrainingExperienceCompleted';
+import type * as TrainingExperienceModule from '@/programmes/player/TrainingExperience';
+import type * as TrainingExperienceCompletedModule from '@/programmes/player/completion/TrainingExperienceCompleted';
 import type * as UserSubscriptionPageModule from '@/memberships/userSubscription/screens/UserSubscriptionPage';
 import type * as VisitHistoryModule from '@/clubs/visitHistory/VisitHistory';
 import type * as WebViewPageModule from '@/core/webview/WebViewPage';
@@ -86,9 +86,10 @@ export const clientScreens = {
   FreedomInfo: () =>
     (require('@/core/app/push/pushableScreens') as typeof PushableModule).pushableScreens.FreedomInfo(),
   ExercisePreviewPage: () =>
-    (require('@/programmes/slots/ExercisePreviewPage') as typeof ExercisePreviewPageModule)
+    (require('@/programmes/player/preview/ExercisePreviewPage') as typeof ExercisePreviewPageModule)
       .ExercisePreviewPage,
-  FeedbackPage: () => (require('@/programmes/slots/FeedbackPage') as typeof FeedbackPageModule).FeedbackPage,
+  FeedbackPage: () =>
+    (require('@/programmes/player/completion/FeedbackPage') as typeof FeedbackPageModule).FeedbackPage,
   FreedomPayment: () =>
     (require('@/payments/credit/screens/FreedomPayment') as typeof FreedomPaymentModule).FreedomPayment,
   Freezing: () => (require('@/memberships/freezing/Freezing') as typeof FreezingModule).Freezing,
@@ -125,19 +126,21 @@ export const clientScreens = {
   // the shop's own stack, one route here
   Shop: () => (require('@/shop/frame/Routes') as typeof ShopRoutesModule).Routes,
   SingleMarathonPage: () =>
-    (require('@/programmes/slots/SingleMarathonPage') as typeof SingleMarathonPageModule).SingleMarathonPage,
+    (require('@/programmes/marathon/SingleMarathonPage') as typeof SingleMarathonPageModule)
+      .SingleMarathonPage,
   SingleTrainingPage: () =>
-    (require('@/programmes/slots/SingleTrainingPage') as typeof SingleTrainingPageModule).SingleTrainingPage,
+    (require('@/programmes/day/SingleTrainingPage') as typeof SingleTrainingPageModule).SingleTrainingPage,
   Support: () => (require('@/account/screens/Support') as typeof SupportModule).Support,
   TNLandingPage: () =>
-    (require('@/programmes/slots/TNLandingPage') as typeof TNLandingPageModule).TNLandingPage,
+    (require('@/programmes/landing/TNLandingPage') as typeof TNLandingPageModule).TNLandingPage,
   TNMarathonListPage: () =>
-    (require('@/programmes/slots/TNMarathonListPage') as typeof TNMarathonListPageModule).TNMarathonListPage,
+    (require('@/programmes/list/TNMarathonListPage') as typeof TNMarathonListPageModule).TNMarathonListPage,
   TrainingExperience: () =>
-    (require('@/programmes/slots/TrainingExperience') as typeof TrainingExperienceModule).TrainingExperience,
+    (require('@/programmes/player/TrainingExperience') as typeof TrainingExperienceModule).TrainingExperience,
   TrainingExperienceCompleted: () =>
-    (require('@/programmes/slots/TrainingExperienceCompleted') as typeof TrainingExperienceCompletedModule)
-      .TrainingExperienceCompleted,
+    (
+      require('@/programmes/player/completion/TrainingExperienceCompleted') as typeof TrainingExperienceCompletedModule
+    ).TrainingExperienceCompleted,
   UserSubscriptionPage: () =>
     (
       require('@/memberships/userSubscription/screens/UserSubscriptionPage') as typeof UserSubscriptionPageModule

@@ -1,1 +1,0 @@
-export { ExercisePreviewPage } from '@/programmes/player/preview/ExercisePreviewPage';

@@ -1,1 +1,0 @@
-export { FeedbackPage } from '@/programmes/player/completion/FeedbackPage';

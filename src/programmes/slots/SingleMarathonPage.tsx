@@ -1,1 +1,0 @@
-export { SingleMarathonPage } from '@/programmes/marathon/SingleMarathonPage';

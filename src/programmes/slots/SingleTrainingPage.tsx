@@ -1,1 +1,0 @@
-export { SingleTrainingPage } from '@/programmes/day/SingleTrainingPage';

@@ -1,1 +1,0 @@
-export { TNLandingPage } from '@/programmes/landing/TNLandingPage';

@@ -1,1 +1,0 @@
-export { TNMarathonListPage } from '@/programmes/list/TNMarathonListPage';

@@ -1,1 +1,0 @@
-export { TrainingExperience } from '@/programmes/player/TrainingExperience';

@@ -1,1 +1,0 @@
-export { TrainingExperienceCompleted } from '@/programmes/player/completion/TrainingExperienceCompleted';
