@@ -54,7 +54,7 @@ test('a push straight to a started day shows where the member stands, and an exe
   await page.setViewportSize({ width: 414, height: 896 });
 
   await page.getByRole('button', { name: 'Приседания со штангой' }).click();
-  await expect(page.getByLabel('ExercisePreviewPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Начать упражнение' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -50,7 +50,8 @@ test('the list shows the running programme where the member stands and continues
   expect(viewed.map((call) => (call.body as GraphQLBody).variables?.userId)).toEqual(['u-member']);
 
   await page.getByRole('button', { name: 'Продолжить' }).click();
-  await expect(page.getByLabel('ExercisePreviewPage', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Начать упражнение' })).toBeVisible();
+  await expect(page.getByText('Выполнено 2 из 4 подходов')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -86,7 +86,8 @@ test('the instruction card plays its video in the sheet, and the cross closes it
 test('"Начать упражнение" sends one start and opens the player', async ({ page, request }) => {
   const { pageErrors } = await openSquat(page);
   await page.getByRole('button', { name: 'Начать упражнение' }).click();
-  await expect(page.getByLabel('TrainingExperience')).toBeVisible();
+  // two sets are saved already: the player opens on the countdown of the third
+  await expect(page.getByRole('timer')).toBeVisible();
   await expect.poll(async () => (await startsSent(request)).length).toBe(1);
   const [sent] = await startsSent(request);
   expect(sent.variables?.input).toEqual({
