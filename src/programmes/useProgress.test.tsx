@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { context, type AppContextValue, type ProgressResult } from '@/core/context/AppContext';
@@ -39,7 +39,7 @@ describe('the progress a product screen reads', () => {
   it('a screen opened without progress reads it itself and shows it once stored', async () => {
     const { calls, wrapper } = setUp(() => Promise.resolve({ data: { getProgress: [running] } }));
     const { result } = renderHook(() => useGetProgress(), { wrapper });
-    expect(result.current).toEqual({ progress: undefined, status: 'loading' });
+    expect(result.current).toEqual({ progress: undefined, status: 'loading', retry: expect.any(Function) });
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(result.current.progress).toEqual({ marathons: [running] });
     expect(calls.reads).toBe(1);
@@ -50,6 +50,19 @@ describe('the progress a product screen reads', () => {
     const { result } = renderHook(() => useGetProgress(), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('failed'));
     expect(result.current.progress).toBeUndefined();
+  });
+
+  it('reads again on request after a failure', async () => {
+    const answers = [() => Promise.reject(new Error('Network request failed'))];
+    const stored = () => Promise.resolve({ data: { getProgress: [running] } });
+    const { calls, wrapper } = setUp(() => (answers.shift() ?? stored)());
+    const { result } = renderHook(() => useGetProgress(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    act(() => result.current.retry());
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.progress).toEqual({ marathons: [running] });
+    expect(calls.reads).toBe(2);
   });
 
   it.each([

@@ -22,6 +22,8 @@ export interface ProgressReadOptions {
 export function useGetProgress({ onOpen = false }: ProgressReadOptions = {}): {
   progress: TrainingProgress | undefined;
   status: ProgressReadStatus;
+  // reads it again after a failure
+  retry: () => void;
 } {
   const app = useAppContext();
   const progress = app?.progress;
@@ -31,9 +33,14 @@ export function useGetProgress({ onOpen = false }: ProgressReadOptions = {}): {
   // decided once, when the screen opens
   const [reads] = useState(() => hasMember && (onOpen || progress === undefined));
   const [status, setStatus] = useState<ProgressReadStatus>(reads ? 'loading' : 'ready');
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
-    if (!reads || !getProgress || !setProgress) return;
+    if ((!reads && attempt === 0) || !getProgress || !setProgress) return;
     let open = true;
     void readAndStoreProgress({ read: getProgress, setProgress }).then((stored) => {
       if (open) setStatus(stored ? 'ready' : 'failed');
@@ -41,10 +48,14 @@ export function useGetProgress({ onOpen = false }: ProgressReadOptions = {}): {
     return () => {
       open = false;
     };
-  }, [reads, getProgress, setProgress]);
+  }, [reads, attempt, getProgress, setProgress]);
 
   // progress stored by a re-read meanwhile is shown at once
-  return { progress, status: status === 'loading' && progress !== undefined && !onOpen ? 'ready' : status };
+  return {
+    progress,
+    status: status === 'loading' && progress !== undefined && !onOpen ? 'ready' : status,
+    retry,
+  };
 }
 
 // Sends one of the writes that change the progress; the re-read that follows replaces it for every screen.

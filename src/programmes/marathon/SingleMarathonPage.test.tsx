@@ -183,6 +183,18 @@ describe('the programme page', () => {
     expect(screen.queryByRole('button', { name: 'Начать программу' })).toBeNull();
   });
 
+  it('a progress read that fails never shows a running programme as new: it says so and reads again', async () => {
+    const failedRead: MockedResponse = {
+      request: { query: GET_PROGRESS, variables: { userId: 'u-member' } },
+      error: new Error('Network request failed'),
+    };
+    renderPage([marathonMock(), failedRead, progressMock([marathonProgress(true)]), viewedMock().mock]);
+    expect(await screen.findByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Начать программу' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('fitness-program')).toBeTruthy();
+  });
+
   it.each([
     ['no parameters', null],
     ['an id of no service shape', { marathonId: '../users' }],

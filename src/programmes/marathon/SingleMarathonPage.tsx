@@ -17,6 +17,8 @@ const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 const programmeId = (value: unknown): string | undefined =>
   typeof value === 'string' && ID_SHAPE.test(value) ? value : undefined;
 
+const progressFailure = new Error('programme progress did not load');
+
 export function SingleMarathonPage({ route }: TNScreenProps<'SingleMarathonPage'>) {
   const marathonId = programmeId(route.params?.marathonId);
   if (!marathonId) return <EmptyProductPage />;
@@ -27,7 +29,7 @@ function MarathonPage({ marathonId }: { marathonId: string }) {
   const navigation = useNavigation<TNNavigation>();
   const load = useGetSimpleMarathon(marathonId);
   // a page opened from a push holds no progress yet: it reads it before choosing a view
-  const { progress, status: progressStatus } = useGetProgress();
+  const { progress, status: progressStatus, retry: retryProgress } = useGetProgress();
   useMarathonViewed(marathonId);
 
   const openDay = useCallback(
@@ -49,6 +51,10 @@ function MarathonPage({ marathonId }: { marathonId: string }) {
   }
   if (load.status === 'failed') {
     return <TNLoadFailure error={load.error} onRetry={load.retry} />;
+  }
+  // without the member's progress a running programme would show as new and offer its start again
+  if (progressStatus === 'failed' && progress === undefined) {
+    return <TNLoadFailure error={progressFailure} onRetry={retryProgress} />;
   }
   const marathon = load.marathon;
   if (!marathon) return <EmptyProductPage />;
