@@ -326,11 +326,24 @@ test('the whole day, then the summary and the feedback', async ({ page, request 
   await expect.poll(async () => (await summary.boundingBox())?.x).toBeLessThan(30);
   await expect(page.getByText('3 из 3', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/player-day-completed.png' });
-  expect((await inputsOf(request, 'completeExercise')).map((input) => input.exerciseID)).toEqual([
+  const finished = await inputsOf(request, 'completeExercise');
+  expect(finished.map((input) => input.exerciseID)).toEqual([
     'ex-short-reps',
     'ex-short-time',
     'ex-short-guided',
   ]);
+  // the guided pass saved its one set as it stands, and every exercise its seconds in the player
+  expect(finished[2].sets).toEqual([{ weight: 0, reps: 0, completed: true }]);
+  const guidedSets = (await inputsOf(request, 'completeSet')).filter(
+    (input) => input.exerciseID === 'ex-short-guided',
+  );
+  expect(guidedSets.map((input) => [input.setIndex, input.setInfo])).toEqual([
+    [0, { weight: 0, reps: 0, completed: true }],
+  ]);
+  for (const input of finished) {
+    expect(input.duration).toBeGreaterThanOrEqual(3);
+    expect(input.duration).toBeLessThan(40);
+  }
   await button(page, 'Продолжить').click();
   await button(page, '4').click();
   await typeInto(page, 'Оставьте отзыв', 'Коротко и по делу');
@@ -343,3 +356,52 @@ test('the whole day, then the summary and the feedback', async ({ page, request 
   await expect(page.getByText('Короткая тренировка').first()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the player's stage, entry, rest and completed screen fit at ${viewport.width} px`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(viewport);
+    const { pageErrors } = await openDay(page);
+    await startExercise(page, REPS);
+    await skipInstruction(page);
+    await waitCountdown(page);
+    const done = await showControls(page, 'Готово');
+    await expect(done).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('Повторения', { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/.output/player-stage-${viewport.width}.png` });
+    await done.click();
+
+    await expect(confirmEntry(page)).toBeInViewport({ ratio: 1 });
+    await button(page, 'Повторений, подход 1').click();
+    const wheel = page.getByLabel('Повторениe', { exact: true }).filter({ visible: true });
+    await expect(wheel).toHaveAttribute('aria-valuetext', '8');
+    const sheetConfirm = button(page, 'Подтвердить').last();
+    await expect(sheetConfirm).toBeInViewport({ ratio: 1 });
+    await expect(wheel).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/.output/player-entry-sheet-${viewport.width}.png` });
+    await sheetConfirm.click();
+    await expect(wheel).toHaveCount(0);
+    await page.screenshot({ path: `e2e/.output/player-entry-${viewport.width}.png` });
+    await confirmEntry(page).click();
+
+    const skipRest = button(page, 'Пропустить отдых');
+    await expect(skipRest).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/.output/player-rest-${viewport.width}.png` });
+    await skipRest.click();
+    await doneWithSet(page);
+    await confirmEntry(page).click();
+
+    await expect(page.getByText('Вы завершили упражнение')).toBeVisible();
+    await expect(button(page, 'Следующее упражнение')).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'Перейти в список')).toBeInViewport({ ratio: 1 });
+    // the completion animation has played
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `e2e/.output/player-completed-${viewport.width}.png` });
+    expect(pageErrors).toEqual([]);
+  });
+}
