@@ -205,7 +205,16 @@ test('a timeBased exercise runs its sets down without an entry and is done on th
   await expect(page.getByText('00:04', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/.output/player-stage-timed.png' });
   await expect(page.getByText('00:03', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('00:02', { exact: true }).first()).toBeVisible();
+  // paused, the time stands; played, it runs on from there
+  await button(page, 'Пауза').click();
+  const held = await page
+    .getByText(/^00:0\d$/)
+    .first()
+    .textContent();
+  await page.waitForTimeout(2_000);
+  await expect(page.getByText(/^00:0\d$/).first()).toHaveText(held!);
+  await button(page, 'Продолжить').click();
+  await expect(page.getByText('00:01', { exact: true }).first()).toBeVisible();
   // the set ends by itself, then the rest and the second set
   await expect(button(page, 'Пропустить отдых')).toBeVisible({ timeout: 6_000 });
   await waitCountdown(page);
@@ -246,6 +255,11 @@ test('leaving without saving after a set keeps it, and the player reopens at the
 
   await waitCountdown(page);
   await (await showControls(page, 'Пауза')).click();
+  await button(page, 'Стоп').click();
+  // "Отмена" keeps the stage as it was, still paused
+  await button(page, 'Отмена').click();
+  await expect(page.getByText('Тренировка еще не завершена')).toHaveCount(0);
+  await expect(button(page, 'Продолжить')).toBeVisible();
   await button(page, 'Стоп').click();
   // the dialog has slid in
   await expect(button(page, 'Отмена')).toBeInViewport({ ratio: 1 });
@@ -368,7 +382,14 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     const { pageErrors } = await openDay(page);
     await startExercise(page, REPS);
-    await skipInstruction(page);
+    const skip = await showControls(page, 'Пропустить инструкцию');
+    await expect(skip).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'Пауза')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `e2e/.output/player-instruction-${viewport.width}.png` });
+    await skip.click();
+    // the number's 440 px line may pass a short window's foot; its figure stays on screen
+    await expect(countdown(page)).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: `e2e/.output/player-countdown-${viewport.width}.png` });
     await waitCountdown(page);
     const done = await showControls(page, 'Готово');
     await expect(done).toBeInViewport({ ratio: 1 });
