@@ -108,6 +108,13 @@ describe('the wheel', () => {
     expect(list()).toHaveAccessibilityValue({ text: '20' });
   });
 
+  it('tells its value in the aria form, the only one the web build reads', () => {
+    const { wheel, list } = renderWheel();
+    expect(list().props['aria-valuetext']).toBe('0');
+    act(() => wheel.current?.turnTo(2));
+    expect(list().props['aria-valuetext']).toBe('10');
+  });
+
   it('a screen reader steps it row by row, within the list', () => {
     const { onSnap, list } = renderWheel();
     fireEvent(list(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });

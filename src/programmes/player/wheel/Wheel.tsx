@@ -121,7 +121,8 @@ export function Wheel({ labels, onSnap, height = 200, accessibilityLabel, ref }:
         ref={scroll}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="adjustable"
-        accessibilityValue={{ text: labels[centre] ?? '' }}
+        // the aria form: react-native-web does not read accessibilityValue
+        aria-valuetext={labels[centre] ?? ''}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         style={{ height }}
