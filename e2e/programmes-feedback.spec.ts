@@ -24,8 +24,8 @@ async function openFeedback(page: Page) {
   await tapPush(page, naming('FeedbackPage', { day: DAY }));
   const title = page.getByText('Оцените вашу тренировку');
   await expect(title).toBeVisible();
-  // the screen has slid in to its place
-  await expect.poll(async () => (await title.boundingBox())?.x).toBeLessThan(20);
+  // the screen has slid all the way in: the title stands at its margin
+  await expect.poll(async () => (await title.boundingBox())?.x).toBe(16);
   return { pageErrors };
 }
 
