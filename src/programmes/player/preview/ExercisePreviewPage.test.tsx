@@ -197,6 +197,8 @@ interface Setup {
   held?: TrainingProgress;
   mocks?: MockedResponse[];
   fresh?: TrainingProgress;
+  // the first read of the progress fails
+  firstReadFails?: boolean;
 }
 
 function renderPreview(setup: Setup = {}) {
@@ -205,6 +207,7 @@ function renderPreview(setup: Setup = {}) {
   const reads = jest.fn((): Promise<ProgressResult> =>
     Promise.resolve({ data: { getProgress: (fresh ?? held ?? { marathons: [] }).marathons } }),
   );
+  if (setup.firstReadFails) reads.mockRejectedValueOnce(new Error('Network request failed'));
   const stored: TrainingProgress[] = [];
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -273,11 +276,27 @@ describe('opening the preview', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  it('a failed query says so and loads the exercise on request', async () => {
+    const failed = { request: exerciseAnswer(SQUAT).request, error: new Error('Network request failed') };
+    renderPreview({ held: heldWith(), mocks: [failed, exerciseAnswer(SQUAT)] });
+    expect(await screen.findByText('Проверьте интернет соединение')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Начать упражнение' })).toBeNull();
+    expect(reportFailure).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await shown()).toBeOnTheScreen();
+  });
+
+  it('opened by a push, a progress read that fails never lets the player start over the stored sets', async () => {
+    const { reads } = renderPreview({ fresh: heldWith(squatProgress()), firstReadFails: true });
+    expect(await screen.findByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Начать упражнение' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    await shown();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Выполнено 2 из 3 подходов')).toBeOnTheScreen();
+  });
+
   it.each<[string, MockedResponse]>([
-    [
-      'a failed query',
-      { request: exerciseAnswer(SQUAT).request, error: new Error('Network request failed') },
-    ],
     ['an unknown exercise', exerciseAnswer(null)],
     [
       // a record the schema cannot read is no record
@@ -292,7 +311,6 @@ describe('opening the preview', () => {
     expect(screen.getByTestId('tn-loading')).toBeOnTheScreen();
     expect(await screen.findByTestId('tn-empty-page')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Начать упражнение' })).toBeNull();
-    if (_case === 'a failed query') expect(reportFailure).toHaveBeenCalled();
   });
 
   it('opened by a push with no progress held, reads it before drawing, so the sets stored show done', async () => {

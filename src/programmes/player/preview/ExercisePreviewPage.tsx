@@ -9,6 +9,7 @@ import { useAppContext } from '@/core/context/AppContext';
 import { reportFailure } from '@/core/monitoring/reportFailure';
 import { TNRoutes } from '@/core/navigation/TNRoutes';
 import { EmptyProductPage, PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
+import { TNLoadFailure } from '@/programmes/header/TNLoadFailure';
 import type { TNScreenProps } from '@/programmes/navigation/tnParams';
 import { DisplayExercisePreview } from '@/programmes/player/preview/DisplayExercisePreview';
 import { equipmentNames, exerciseProgressOf, trainingDuration } from '@/programmes/player/previewRules';
@@ -32,6 +33,8 @@ const previewParams = v.object({
 
 type PreviewParams = v.InferOutput<typeof previewParams>;
 
+const PROGRESS_FAILURE = new Error('exercise progress did not load');
+
 export function ExercisePreviewPage({ route, navigation }: TNScreenProps<'ExercisePreviewPage'>) {
   const params = useMemo(() => readOutside(previewParams, route.params), [route.params]);
   if (!params) return <EmptyProductPage />;
@@ -47,10 +50,11 @@ function ExercisePreview({
 }) {
   const { exerciseID, marathonID, trainingID, week, exercises, exerciseIndex } = params;
   const userID = useAppContext()?.user?._id;
-  const { progress, status } = useGetProgress();
+  const { progress, status, retry: retryProgress } = useGetProgress();
   const write = useProgressWrite();
-  const { data, loading, error } = useQuery(GET_SIMPLE_EXERCISE, {
+  const { data, loading, error, refetch } = useQuery(GET_SIMPLE_EXERCISE, {
     variables: { simpleExerciseId: exerciseID },
+    notifyOnNetworkStatusChange: true,
   });
 
   const exercise = useMemo((): SimpleExercise | null => {
@@ -102,6 +106,11 @@ function ExercisePreview({
         <TNLoadingScreen />
       </View>
     );
+  }
+  if (error) return <TNLoadFailure error={error} onRetry={() => void refetch().catch(() => undefined)} />;
+  // without the stored sets the player would start the exercise over them
+  if (status === 'failed' && progress === undefined) {
+    return <TNLoadFailure error={PROGRESS_FAILURE} onRetry={retryProgress} />;
   }
   if (!exercise) return <EmptyProductPage />;
   return (
