@@ -64,7 +64,7 @@ test('the member marks the day, writes a comment, is thanked and goes back to th
 
   await page.getByRole('button', { name: 'На главную', exact: true }).click();
   // the list screen, or its stand-in while it is being built
-  await expect(page.getByText('Trenova').or(page.getByLabel('MarathonListPage')).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Trenova' })).toBeVisible();
   expect(await feedbackSent(request)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

@@ -80,7 +80,10 @@ test('a tap hands a screen only the parameters it takes', async ({ page }) => {
   await openApp(page, { token: 'token-member' });
   await expect(home(page)).toBeVisible();
   await tapPush(page, naming('SingleMarathonPage', { marathonId: { $ne: '' } }));
-  await expect(page.getByLabel('SingleMarathonPage')).toHaveCount(0);
-  await tapPush(page, naming('SingleMarathonPage', { marathonId: 'marathon-1' }));
-  await expect(page.getByLabel('SingleMarathonPage')).toBeVisible();
+  // the programme page's own header never comes up: the forged push opens nothing
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('tn-header')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  await tapPush(page, naming('SingleMarathonPage', { marathonId: 'm-gym-start' }));
+  await expect(page.getByText('Старт в зале', { exact: true })).toBeVisible();
 });
