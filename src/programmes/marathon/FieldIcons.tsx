@@ -1,4 +1,7 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { DumbbellIcon as ProductDumbbell } from '@/assets/TrenovaAssets/DumbbellIcon';
 
 // The pictures of a programme's short facts; the dumbbell also stands for an award of no known kind.
 export function HeartIcon() {
@@ -14,9 +17,9 @@ export function HeartIcon() {
 
 export function DumbbellIcon({ size = 18 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="icon-dumbbell">
-      <Path d="M3 9h2V7h3v10H5v-2H3V9zm18 0h-2V7h-3v10h3v-2h2V9zM8 11h8v2H8v-2z" fill="#FFFFFF" />
-    </Svg>
+    <View testID="icon-dumbbell">
+      <ProductDumbbell size={size} />
+    </View>
   );
 }
 

@@ -4,7 +4,8 @@ import { PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
 import { PrototypeText } from '@/programmes/player/widgets';
 import type { SimpleWeek, TrainingDayProgress } from '@/programmes/programmeRecords';
 import { dayRow } from '@/programmes/programmeRules';
-import { ArrowRightIcon, CheckIcon } from '@/programmes/weekPlan/WeekPlanIcons';
+import { CheckIcon } from '@/assets/TrenovaAssets/CheckIcon';
+import { ArrowRightIcon } from '@/programmes/weekPlan/WeekPlanIcons';
 import { useLayoutDimensions } from '@/ui/scaling';
 
 export interface SingleWeekTrainingListProps {

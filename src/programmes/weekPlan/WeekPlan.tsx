@@ -7,7 +7,7 @@ import { firstDayNumbers, pagerHeight } from '@/programmes/programmeRules';
 import { PagerViewHeader } from '@/programmes/weekPlan/PagerViewHeader';
 import { SingleWeekTrainingList } from '@/programmes/weekPlan/SingleWeekTrainingList';
 import { WeekPager, type WeekPagerHandle } from '@/programmes/weekPlan/WeekPager';
-import { FlameIcon } from '@/programmes/weekPlan/WeekPlanIcons';
+import { FlameIcon } from '@/assets/TrenovaAssets/FlameIcon';
 
 export interface WeekPlanProps {
   weeks: readonly SimpleWeek[];

@@ -14,7 +14,7 @@ import { ImageScroller } from '@/programmes/player/preview/ImageScroller';
 import { Instruction } from '@/programmes/player/preview/Instruction';
 import { ProgressBar } from '@/programmes/player/preview/ProgressBar';
 import { SegmentedProgressBar } from '@/programmes/player/preview/SegmentedProgressBar';
-import { RunningIcon } from '@/programmes/player/preview/icons';
+import { RunningFigureIcon } from '@/assets/TrenovaAssets/RunningFigureIcon';
 import {
   currentSet,
   galleryPictures,
@@ -88,7 +88,7 @@ export function DisplayExercisePreview({
         <Button
           title="Начать упражнение"
           mode={ButtonMode.PRIMARY}
-          icon={<RunningIcon />}
+          icon={<RunningFigureIcon />}
           onPress={onStartExerciseInstancePress}
           style={styles.start}
         />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FlameIcon } from '@/programmes/player/preview/icons';
+import { FlameIcon } from '@/assets/TrenovaAssets/FlameIcon';
 import { Stepper } from '@/programmes/player/preview/Stepper';
 import type { StoredSet } from '@/programmes/player/previewRules';
 import { PrototypeText } from '@/programmes/player/widgets';

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckIcon, DumbbellIcon } from '@/programmes/player/preview/icons';
+import { CheckIcon } from '@/assets/TrenovaAssets/CheckIcon';
+import { DumbbellIcon } from '@/assets/TrenovaAssets/DumbbellIcon';
 import { setRow, setRowCount, type StoredSet } from '@/programmes/player/previewRules';
 import { PrototypeText } from '@/programmes/player/widgets';
 import type { SimpleExercise } from '@/programmes/programmeRecords';
@@ -41,7 +42,7 @@ export function Stepper({ exercise, currentSet, setsProgress, showRest = false }
             accessibilityLabel={`Подход ${index + 1}: ${done ? 'выполнен' : row.state === 'current' ? 'текущий' : 'впереди'}`}
           >
             <View testID="set-mark" style={[styles.mark, { backgroundColor: markColour }]}>
-              {done ? <CheckIcon /> : <DumbbellIcon />}
+              {done ? <CheckIcon size={20} /> : <DumbbellIcon size={22} />}
             </View>
             <View style={styles.texts}>
               {row.chips.length > 0 && (

@@ -10,7 +10,8 @@ import {
   shownWeight,
   type ExerciseLog,
 } from '@/programmes/player/resultEntry';
-import { CheckMark, OpeningMark } from '@/programmes/player/resultEntry/marks';
+import { CheckIcon } from '@/assets/TrenovaAssets/CheckIcon';
+import { OpeningMark } from '@/programmes/player/resultEntry/marks';
 import { ModalWindow } from '@/programmes/player/resultEntry/ModalWindow';
 import { PrototypeText } from '@/programmes/player/widgets';
 
@@ -78,7 +79,7 @@ export function DisplayRepsAndWeights({
             >
               {!current && (
                 <View testID="set-done" style={styles.check}>
-                  <CheckMark />
+                  <CheckIcon />
                 </View>
               )}
               <PrototypeText style={styles.cardTitle}>{`${number} - Подход`}</PrototypeText>

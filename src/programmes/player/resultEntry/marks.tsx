@@ -2,20 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 // Drawn as vector art rather than an icon font, which a browser shows as boxes until it has loaded.
 
-export function CheckMark({ size = 12, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path
-        d="M2.5 6.2l2.3 2.3 4.7-5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 // A chevron pointing down, or up once its card is open.
 export function OpeningMark({
   up = false,

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
 import { Stepper } from '@/programmes/player/preview/Stepper';
-import { ForwardArrowIcon, RunningFigureIcon } from '@/programmes/player/stages/icons';
+import { ForwardArrowIcon } from '@/assets/TrenovaAssets/ForwardArrowIcon';
+import { RunningFigureIcon } from '@/assets/TrenovaAssets/RunningFigureIcon';
 import { ticksSince, wholeSecondsSince } from '@/programmes/player/stages/stageClock';
 import { useTicker } from '@/programmes/player/stages/useTicker';
 import type { PreparationScreenProps } from '@/programmes/player/stageProps';
@@ -82,7 +83,7 @@ export function PreparationScreenView({
         <Button
           title="Пропустить отдых"
           mode={ButtonMode.DEFAULT}
-          icon={<ForwardArrowIcon />}
+          icon={<ForwardArrowIcon color="#FFFFFF" />}
           onPress={onFinish}
           style={styles.skip}
         />
