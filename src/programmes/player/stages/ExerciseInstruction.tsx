@@ -1,18 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ExerciseTitle } from '@/programmes/player/stages/ExerciseTitle';
 import { NextButton } from '@/programmes/player/stages/NextButton';
 import type { ExerciseInstructionProps } from '@/programmes/player/stageProps';
-import {
-  BottomActionBar,
-  LightMode,
-  nextLightMode,
-  TimeProgressBar,
-  VideoBackground,
-} from '@/programmes/player/video';
-import { secondsLeft } from '@/programmes/player/videoRules';
+import { LightMode, VideoBackground } from '@/programmes/player/video';
+import { VideoControls } from '@/programmes/player/video/VideoControls';
 import { TNLoadingScreen } from '@/programmes/player/widgets';
 
 // The instruction video. It stays in place while the player is open; each showing is drawn anew, so it
@@ -39,7 +32,6 @@ function InstructionShowing({
   onFinish,
   onStopPress,
 }: InstructionShowingProps) {
-  const insets = useSafeAreaInsets();
   const [mode, setMode] = useState(LightMode.Light);
   const [paused, setPaused] = useState(false);
   const [shouldRewind, setShouldRewind] = useState(false);
@@ -76,36 +68,24 @@ function InstructionShowing({
           <TNLoadingScreen />
         </View>
       )}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Видео"
-        accessibilityHint="Показать или скрыть управление"
-        onPress={() => setMode((current) => nextLightMode(current, paused))}
-      />
-      {mode === LightMode.Dark && (
-        <View
-          style={[styles.dark, { paddingBottom: insets.bottom + 32 }]}
-          pointerEvents="box-none"
-          testID="instruction-controls"
-        >
-          <View style={styles.spacer} pointerEvents="none" />
-          <NextButton
-            title={learnPressed ? 'Вернуться назад' : 'Пропустить инструкцию'}
-            onPress={finish}
-            style={styles.next}
-          />
-          <TimeProgressBar duration={duration} timeLeft={secondsLeft(duration, positionMs)} />
-          <BottomActionBar
-            displayPlayerControls
-            style={styles.actions}
-            onRewindPress={() => setShouldRewind(true)}
-            onForwardPress={() => setShouldForward(true)}
-            onPause={() => setPaused(true)}
-            onPlay={() => setPaused(false)}
-            onStopPress={onStopPress}
-          />
-        </View>
-      )}
+      <VideoControls
+        mode={mode}
+        setMode={setMode}
+        paused={paused}
+        setPaused={setPaused}
+        duration={duration}
+        positionMs={positionMs}
+        onRewind={() => setShouldRewind(true)}
+        onForward={() => setShouldForward(true)}
+        onStopPress={onStopPress}
+        testID="instruction-controls"
+      >
+        <NextButton
+          title={learnPressed ? 'Вернуться назад' : 'Пропустить инструкцию'}
+          onPress={finish}
+          style={styles.next}
+        />
+      </VideoControls>
       <View style={styles.titleRow} pointerEvents="none">
         <ExerciseTitle>{exercise.title}</ExerciseTitle>
       </View>
@@ -115,17 +95,6 @@ function InstructionShowing({
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  spacer: { flex: 1 },
   next: { marginBottom: 24 },
-  actions: { marginTop: 24 },
   titleRow: { position: 'absolute', top: 68, left: 16, right: 16 },
 });

@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRODUCT_PAGE_COLOUR } from '@/programmes/header/EmptyProductPage';
-import { secondsLeft } from '@/programmes/player/videoRules';
-import { BottomActionBar } from '@/programmes/player/video/BottomActionBar';
-import { LightMode, nextLightMode } from '@/programmes/player/video/LightMode';
-import { TimeProgressBar } from '@/programmes/player/video/TimeProgressBar';
+import { LightMode } from '@/programmes/player/video/LightMode';
 import { VideoBackground } from '@/programmes/player/video/VideoBackground';
+import { VideoControls } from '@/programmes/player/video/VideoControls';
 import { HeaderCross, TNLoadingScreen } from '@/programmes/player/widgets';
 
 export interface ModalVideoExercise {
@@ -57,31 +55,18 @@ function VideoSheet({ address, onFinish }: { address: string | null; onFinish: (
         onDidJustFinish={onFinish}
         onLoad={markLoaded}
       />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Видео"
-        accessibilityHint="Показать или скрыть управление"
-        onPress={() => setMode((current) => nextLightMode(current, paused))}
+      <VideoControls
+        mode={mode}
+        setMode={setMode}
+        paused={paused}
+        setPaused={setPaused}
+        duration={duration}
+        positionMs={positionMs}
+        onRewind={() => setShouldRewind(true)}
+        onForward={() => setShouldForward(true)}
+        onStopPress={onFinish}
+        testID="video-controls"
       />
-      {mode === LightMode.Dark && (
-        <View
-          style={[styles.dark, { paddingBottom: insets.bottom + 32 }]}
-          pointerEvents="box-none"
-          testID="video-controls"
-        >
-          <View style={styles.spacer} pointerEvents="none" />
-          <TimeProgressBar duration={duration} timeLeft={secondsLeft(duration, positionMs)} />
-          <BottomActionBar
-            displayPlayerControls
-            style={styles.actions}
-            onRewindPress={() => setShouldRewind(true)}
-            onForwardPress={() => setShouldForward(true)}
-            onPause={() => setPaused(true)}
-            onPlay={() => setPaused(false)}
-            onStopPress={onFinish}
-          />
-        </View>
-      )}
       {!loaded && (
         <View style={styles.cover}>
           <TNLoadingScreen />
@@ -96,17 +81,6 @@ function VideoSheet({ address, onFinish }: { address: string | null; onFinish: (
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: PRODUCT_PAGE_COLOUR },
-  dark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  spacer: { flex: 1 },
-  actions: { marginTop: 24 },
   cover: {
     position: 'absolute',
     top: 0,
