@@ -19,6 +19,7 @@ import { registerDiscountRoutes } from './main-api/discounts';
 import { registerEventRoutes } from './main-api/events';
 import { registerLockerRoutes } from './main-api/lockers';
 import { registerNewsRoutes } from './main-api/news';
+import { registerProgrammeEventRoutes } from './main-api/programmeEvents';
 import { registerPromotionRoutes } from './main-api/promotions';
 import { registerShopRoutes } from './main-api/shop';
 import { registerUserSubscriptionRoutes } from './main-api/userSubscriptions';
@@ -108,6 +109,7 @@ function buildApp(ctx: DevContext): express.Express {
   registerEventRoutes(main, ctx);
   registerBookingRoutes(main, ctx);
   registerClubRoutes(main, ctx);
+  registerProgrammeEventRoutes(main, ctx);
   registerDiscountRoutes(main, ctx);
   registerCheckinRoutes(main, ctx);
   registerCoachRoutes(main, ctx);

@@ -6,6 +6,7 @@ import { buildCoachState, type CoachState } from './main-api/coach';
 import { buildCommentState, type CommentState } from './main-api/comments';
 import { buildDiscountState, type DiscountState } from './main-api/discounts';
 import { buildEventState, type EventState } from './main-api/events';
+import { buildProgrammeEventState, type ProgrammeEventState } from './main-api/programmeEvents';
 import { buildLockerRoomState, type LockerRoomState } from './main-api/lockers';
 import { buildMemberState, type MemberState } from './main-api/members';
 import { buildNewsState, type NewsState } from './main-api/news';
@@ -50,6 +51,7 @@ export interface Store
     MemberState,
     SubscriptionState,
     EventState,
+    ProgrammeEventState,
     NewsState,
     CommentState,
     ShopState,
@@ -87,6 +89,7 @@ export function buildStore(scenario: ScenarioName, context: FixtureContext): Sto
     ...subscriptionState,
     ...eventState,
     ...buildCoachState(context, clubs, eventState.groupPrograms),
+    ...buildProgrammeEventState(context, clubs, eventState.groupPrograms),
     ...buildWorkScheduleState(context, clubs),
     ...newsState,
     ...buildCommentState(context, newsState.news, memberState.members),

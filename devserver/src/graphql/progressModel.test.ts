@@ -144,7 +144,11 @@ describe('the progress model', () => {
 
     await write(token, 'registerGroupTraining', 'RegisterGroupTraining', { ...ids, event, week: 0 });
     await write(token, 'attendGroupTraining', 'CancelGroupTraining', ids);
-    expect(await day()).toMatchObject({ groupTrainingAttended: true, completed: true });
+    expect(await day()).toMatchObject({
+      groupTrainingRegistered: false,
+      groupTrainingAttended: true,
+      completed: true,
+    });
     expect(await progressOf(token, 'u-no-subscription', 'm-run-club')).toMatchObject({
       completed: true,
       active: false,

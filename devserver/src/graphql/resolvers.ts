@@ -339,6 +339,8 @@ export const rootValue = {
     if (!input) refuse('input обязателен');
     const target = dayTarget(context, input);
     if (!target.day.groupTrainingRegistered) refuse('Сначала запишитесь на групповую тренировку');
+    // attended takes the place of registered: a day is one or the other
+    target.day.groupTrainingRegistered = false;
     target.day.groupTrainingAttended = true;
     completeDay(target);
     return true;

@@ -3,6 +3,7 @@ import type { Request, Response, Router } from 'express';
 import type { DevContext } from '../context';
 import { bodyRecord, isNonEmptyText, sendError, withMember } from '../http';
 import { userView, type MemberRecord } from './members';
+import { findBookableEvent } from './programmeEvents';
 import { holdsActiveSubscription } from './userSubscriptions';
 import type { TrainingEvent } from '../types';
 
@@ -49,7 +50,7 @@ function bookingChange(ctx: DevContext, change: Change) {
     if (!body) return;
     const { eventId } = body;
     if (!isNonEmptyText(eventId)) return sendError(res, 400, TEXT.noEventId);
-    const event = ctx.store.events.find((item) => item._id === eventId);
+    const event = findBookableEvent(ctx.store, eventId);
     if (!event) return sendError(res, 404, TEXT.unknownEvent);
     const refusal = change(event, member, Date.now());
     if (refusal) return sendError(res, ...refusal);

@@ -26,6 +26,8 @@ type ClubFixture = Omit<ClubRecord, 'cityId' | 'city'> & {
   cityId: string;
   tier?: string;
   isVisibleForMobile?: boolean;
+  // the club's `city` as the service writes it, when not in the "г. <name>" form
+  cityText?: string;
 };
 
 export interface ClubState {
@@ -44,11 +46,11 @@ export function buildClubState(context: FixtureContext): ClubState {
   const clubs = checkList<ClubFixture>(readFixture('clubs.json', context), 'clubs.json', [
     '_id',
     'cityId',
-  ]).map(({ tier, isVisibleForMobile, ...club }): ClubRecord => {
+  ]).map(({ tier, isVisibleForMobile, cityText, ...club }): ClubRecord => {
     const city = byId(cities, club.cityId, `clubs.json ${club._id}`);
     if (tier !== undefined) clubTiers.set(club._id, tier);
     if (isVisibleForMobile === false) hiddenFromMobile.add(club._id);
-    return { ...club, city: `г. ${city.name.ru}`, cityId: city };
+    return { ...club, city: cityText ?? `г. ${city.name.ru}`, cityId: city };
   });
   return { cities, clubs, clubTiers, hiddenFromMobile };
 }
