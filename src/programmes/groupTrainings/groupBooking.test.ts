@@ -5,7 +5,6 @@ import {
   attendGroupDay,
   bookingFailureText,
   cancelGroupDay,
-  createSinglePress,
   registerGroupTime,
   type GroupBookingDeps,
   type RegisterRequest,
@@ -231,27 +230,4 @@ describe('bookingFailureText', () => {
     ['empty err', refused(400, { err: { ru: ' ' } }), 'Произошла ошибка'],
     ['403', '403', 'Произошла ошибка'],
   ])('%s', (_name, error, text) => expect(bookingFailureText(error)).toBe(text));
-});
-
-describe('one press, one request', () => {
-  it('a second press before the first settles does nothing; after it, it runs', async () => {
-    const press = createSinglePress();
-    let release: () => void = () => undefined;
-    const action = jest.fn(() => new Promise<string>((resolve) => (release = () => resolve('done'))));
-    const first = press.run(action);
-    expect(press.busy()).toBe(true);
-    await expect(press.run(action)).resolves.toBeUndefined();
-    expect(action).toHaveBeenCalledTimes(1);
-    release();
-    await expect(first).resolves.toBe('done');
-    expect(press.busy()).toBe(false);
-    void press.run(action);
-    expect(action).toHaveBeenCalledTimes(2);
-  });
-
-  it('a failed action frees the button', async () => {
-    const press = createSinglePress();
-    await expect(press.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    expect(press.busy()).toBe(false);
-  });
 });

@@ -144,25 +144,3 @@ export function attendGroupDay(deps: GroupBookingDeps, ids: GroupDayIds): void {
   deps.notify('groupTrainingAttended', ids.userID);
   deps.setState('default');
 }
-
-// One press, one request: a second press while the first is unsettled does nothing.
-export interface SinglePress {
-  busy: () => boolean;
-  run: <T>(action: () => Promise<T>) => Promise<T | undefined>;
-}
-
-export function createSinglePress(): SinglePress {
-  let busy = false;
-  return {
-    busy: () => busy,
-    run: async (action) => {
-      if (busy) return undefined;
-      busy = true;
-      try {
-        return await action();
-      } finally {
-        busy = false;
-      }
-    },
-  };
-}

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { bookEvent, cancelBook } from '@/core/api/legacyCalls';
 import { useAppContext } from '@/core/context/AppContext';
@@ -20,15 +20,14 @@ import type { CalendarEntry } from '@/programmes/groupTrainings/groupTrainingRec
 import {
   attendGroupDay,
   cancelGroupDay,
-  createSinglePress,
   registerGroupTime,
   type CancelOutcome,
   type GroupBookingDeps,
   type GroupDayIds,
   type RegisterOutcome,
-  type SinglePress,
 } from '@/programmes/groupTrainings/groupBooking';
 import { showAlert } from '@/ui/alert';
+import { useInFlight } from '@/ui/buttons';
 
 // Club bookings cancelled in this run of the app, so a retried programme cancellation skips the club.
 const cancelledBookings = new Set<string>();
@@ -42,12 +41,6 @@ export function refreshAfterGroupBooking(queryClient: QueryClient): void {
     queryClient.invalidateQueries({ queryKey: eventKeys.ofMembers() }),
     shown && queryClient.invalidateQueries({ queryKey: eventKeys.list(shown), exact: true }),
   ]);
-}
-
-// The synchronous guard of one button: held for the component's life.
-export function useSinglePress(): SinglePress {
-  const [press] = useState(createSinglePress);
-  return press;
 }
 
 export interface GroupDayParams {
@@ -74,8 +67,8 @@ export function useGroupBooking(day: GroupDayParams): GroupBooking {
   const client = useApolloClient();
   const queryClient = useQueryClient();
   const write = useProgressWrite();
-  const press = useSinglePress();
-  const [pending, setPending] = useState(false);
+  // one press, one request: the house guard, set before the request leaves
+  const { run: guarded, busy: pending } = useInFlight();
 
   const setUser = app?.setUser;
   const refetch = app?.refetch;
@@ -118,15 +111,6 @@ export function useGroupBooking(day: GroupDayParams): GroupBooking {
       cancelledBookings,
     }),
     [client, queryClient, write, setUser, refetch, setProgress, setState],
-  );
-
-  const guarded = useCallback(
-    <T>(action: () => Promise<T>) => {
-      if (press.busy()) return Promise.resolve(undefined);
-      setPending(true);
-      return press.run(action).finally(() => setPending(false));
-    },
-    [press],
   );
 
   const hasProgrammeProgress = !!marathonProgress;
